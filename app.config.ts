@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+/** Settings read once at start-up; every one has a default that points at the local fake server. */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'tumbra',
+  slug: 'tumbra',
+  version: '1.1.5',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tumbra',
+  ios: { bundleIdentifier: 'com.tumbra', supportsTablet: false, usesAppleSignIn: true },
+  android: { package: 'com.tumbra', permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication'],
+  extra: {
+    // Empty host: the web preview talks to the server that serves it; phones use the local default.
+    host: env('EXPO_PUBLIC_API_HOST', ''),
+    socketUrl: env('EXPO_PUBLIC_SOCKET_URL', ''),
+    fileServer: env('EXPO_PUBLIC_FILE_SERVER', ''),
+    webSite: env('EXPO_PUBLIC_WEB_SITE', ''),
+    playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', 'market://details?id=com.tumbra'),
+    appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
+    googleApiKey: env('EXPO_PUBLIC_GOOGLE_API_KEY', ''),
+    googleWebClientIdAndroid: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
+    googleWebClientIdIos: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', ''),
+    requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
+  },
+};
+
+export default config;
