@@ -1,0 +1,67 @@
+/**
+ * Process-wide values that live outside the store: start-up settings, the signed-in user's
+ * values, the saved search filters and the values screens hand to each other.
+ */
+import type { UserInfo } from '@/app/userInfo';
+
+export type InterfaceLanguage = 'English' | 'Polski';
+
+export interface Globals {
+  /** 1 on Android, 2 on any other platform. */
+  OS: 1 | 2;
+  /** Base of every REST request: the API server address plus `/v1`. */
+  host: string;
+  version: string;
+  googleApiKey: string;
+  screenWidth: number;
+  screenHeight: number;
+  /** Interface language, set once the stored choice has been read. */
+  lan: InterfaceLanguage | undefined;
+  accessToken: string;
+  userInfo: UserInfo | Record<string, never>;
+  fcmToken: string | null;
+  /** Display currency: "€", "$" or "PLN". */
+  currency: string;
+  noInternet: boolean;
+  // Saved filters; an empty text until first applied.
+  roomFilter: unknown;
+  roommateFilter: unknown;
+  /** Search scope: the City records every listing and roommate query is limited to. */
+  selectedCities: { id: number; name: string; district?: string[] }[];
+  /** Partner of the open conversation, or an empty text. */
+  activeChatUser: unknown;
+  notificationStatus: boolean;
+  navigationToChatName: string;
+  navigatationChatData: unknown;
+  /** The listing whose details were loaded last (read by the stay request). */
+  apartmentAvailability: unknown;
+  fromLandlordProperties: boolean;
+  publishType: 'apartment' | 'room' | '';
+  favouriteScreensTab: unknown;
+}
+
+export const globals: Globals = {
+  OS: 2,
+  host: '',
+  version: '1.1.5',
+  googleApiKey: '',
+  screenWidth: 0,
+  screenHeight: 0,
+  lan: undefined,
+  accessToken: '',
+  userInfo: {},
+  fcmToken: null,
+  currency: 'PLN',
+  noInternet: false,
+  roomFilter: '',
+  roommateFilter: '',
+  selectedCities: [],
+  activeChatUser: '',
+  notificationStatus: false,
+  navigationToChatName: '',
+  navigatationChatData: undefined,
+  apartmentAvailability: undefined,
+  fromLandlordProperties: false,
+  publishType: '',
+  favouriteScreensTab: undefined,
+};
