@@ -1,1 +1,73 @@
-export {};
+/* Every platform service is replaced by its recording fake (src/platform/fakes.ts). The getters
+ * reach the fakes of the current test, which the reset before each test puts in anew. */
+jest.mock('@/platform/storage', () => ({
+  get storage() {
+    return require('@/platform/fakes').fakes.storage;
+  },
+}));
+jest.mock('@/platform/secureStorage', () => ({
+  get secureStorage() {
+    return require('@/platform/fakes').fakes.secureStorage;
+  },
+}));
+jest.mock('@/platform/network', () => ({
+  get network() {
+    return require('@/platform/fakes').fakes.network;
+  },
+}));
+jest.mock('@/platform/crash', () => ({
+  get crash() {
+    return require('@/platform/fakes').fakes.crash;
+  },
+}));
+jest.mock('@/platform/app', () => ({
+  get appControl() {
+    return require('@/platform/fakes').fakes.appControl;
+  },
+}));
+jest.mock('@/platform/push', () => ({
+  get push() {
+    return require('@/platform/fakes').fakes.push;
+  },
+}));
+jest.mock('@/platform/notices', () => ({
+  get notices() {
+    return require('@/platform/fakes').fakes.notices;
+  },
+}));
+jest.mock('@/platform/google', () => ({
+  get google() {
+    return require('@/platform/fakes').fakes.google;
+  },
+}));
+jest.mock('@/platform/facebook', () => ({
+  get facebook() {
+    return require('@/platform/fakes').fakes.facebook;
+  },
+}));
+jest.mock('@/platform/apple', () => ({
+  get apple() {
+    return require('@/platform/fakes').fakes.apple;
+  },
+}));
+jest.mock('@/platform/firebaseAuth', () => ({
+  get firebaseAuth() {
+    return require('@/platform/fakes').fakes.firebaseAuth;
+  },
+}));
+jest.mock('@/platform/pickers', () => ({
+  get pickers() {
+    return require('@/platform/fakes').fakes.pickers;
+  },
+}));
+jest.mock('@/platform/downloader', () => ({
+  get downloader() {
+    return require('@/platform/fakes').fakes.downloader;
+  },
+}));
+jest.mock('@/platform/position', () => ({
+  get position() {
+    return require('@/platform/fakes').fakes.position;
+  },
+}));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,3 @@
+import { resetFakes } from '@/platform/fakes';
+
+beforeEach(() => resetFakes());

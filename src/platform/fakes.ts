@@ -1,0 +1,294 @@
+/**
+ * Recording fakes of every platform service, for tests. jest.setup.ts puts them in place of the
+ * real modules; `resetFakes()` runs before each test. Each fake records its calls in `calls`
+ * as [method, ...args] and can be steered through its `next` fields.
+ */
+import type { NetworkState } from './network';
+
+type Call = [string, ...unknown[]];
+
+function recorder() {
+  const calls: Call[] = [];
+  return {
+    calls,
+    record(name: string, ...args: unknown[]) {
+      calls.push([name, ...args]);
+    },
+    names() {
+      return calls.map((c) => c[0]);
+    },
+  };
+}
+
+function memoryStore() {
+  const r = recorder();
+  const data = new Map<string, string>();
+  return {
+    ...r,
+    data,
+    /** Makes the next calls of the named method reject with this error. */
+    failing: {} as Record<string, Error | undefined>,
+    async getItem(key: string) {
+      r.record('getItem', key);
+      if (this.failing.getItem) throw this.failing.getItem;
+      return data.has(key) ? data.get(key)! : null;
+    },
+    async setItem(key: string, value: string) {
+      r.record('setItem', key, value);
+      if (this.failing.setItem) throw this.failing.setItem;
+      data.set(key, value);
+    },
+    async removeItem(key: string) {
+      r.record('removeItem', key);
+      data.delete(key);
+    },
+    async clear() {
+      r.record('clear');
+      data.clear();
+    },
+  };
+}
+
+function makeFakes() {
+  const listeners = new Set<(s: NetworkState) => void>();
+  const net = recorder();
+  const network = {
+    ...net,
+    state: { isConnected: true } as NetworkState,
+    subscribe(listener: (s: NetworkState) => void) {
+      net.record('subscribe');
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async fetch() {
+      net.record('fetch');
+      return network.state;
+    },
+    /** Sends a state to every subscriber, as the platform would on a change. */
+    emit(state: NetworkState) {
+      network.state = state;
+      listeners.forEach((l) => l(state));
+    },
+  };
+
+  const crashRec = recorder();
+  const crash = {
+    ...crashRec,
+    lines: [] as string[],
+    errors: [] as Error[],
+    log(line: string) {
+      crash.lines.push(line);
+      crashRec.record('log', line);
+    },
+    recordError(error: Error) {
+      crash.errors.push(error);
+      crashRec.record('recordError', error);
+    },
+  };
+
+  const appRec = recorder();
+  const appControl = {
+    ...appRec,
+    restart: () => appRec.record('restart'),
+    openUrl: async (url: string) => appRec.record('openUrl', url),
+  };
+
+  const pushRec = recorder();
+  const push = {
+    ...pushRec,
+    next: { hasPermission: true, requestPermission: true, token: 'fake-push-token' as string | Error, initial: null as unknown },
+    handlers: {} as Record<string, (m: unknown) => unknown>,
+    async hasPermission() {
+      pushRec.record('hasPermission');
+      return push.next.hasPermission;
+    },
+    async requestPermission() {
+      pushRec.record('requestPermission');
+      return push.next.requestPermission;
+    },
+    async getToken() {
+      pushRec.record('getToken');
+      if (push.next.token instanceof Error) throw push.next.token;
+      return push.next.token;
+    },
+    onMessage(h: (m: unknown) => void) {
+      pushRec.record('onMessage');
+      push.handlers.message = h;
+      return () => undefined;
+    },
+    setBackgroundMessageHandler(h: (m: unknown) => Promise<void>) {
+      pushRec.record('setBackgroundMessageHandler');
+      push.handlers.background = h;
+    },
+    onNotificationOpenedApp(h: (m: unknown) => void) {
+      pushRec.record('onNotificationOpenedApp');
+      push.handlers.opened = h;
+      return () => undefined;
+    },
+    async getInitialNotification() {
+      pushRec.record('getInitialNotification');
+      return push.next.initial as never;
+    },
+  };
+
+  const noticeRec = recorder();
+  const notices = {
+    ...noticeRec,
+    badge: 0,
+    tapHandler: undefined as undefined | ((data: Record<string, string>) => void),
+    createChannel: async (c: unknown) => noticeRec.record('createChannel', c),
+    show: async (n: unknown) => noticeRec.record('show', n),
+    onTap(h: (data: Record<string, string>) => void) {
+      noticeRec.record('onTap');
+      notices.tapHandler = h;
+      return () => undefined;
+    },
+    removeDelivered: async () => noticeRec.record('removeDelivered'),
+    setBadge: async (n: number) => {
+      notices.badge = n;
+      noticeRec.record('setBadge', n);
+    },
+  };
+
+  const googleRec = recorder();
+  const google = {
+    ...googleRec,
+    next: {
+      signIn: {
+        type: 'success',
+        idToken: 'google-id-token',
+        user: { id: 'g-1', givenName: 'Ada', familyName: 'Nowak', email: 'ada@example.com', photo: null },
+      } as unknown,
+      revokeAccess: undefined as Error | undefined,
+    },
+    configure: (o: unknown) => googleRec.record('configure', o),
+    async signIn() {
+      googleRec.record('signIn');
+      if (google.next.signIn instanceof Error) throw google.next.signIn;
+      return google.next.signIn as never;
+    },
+    revokeAccess() {
+      googleRec.record('revokeAccess');
+      return google.next.revokeAccess ? Promise.reject(google.next.revokeAccess) : Promise.resolve();
+    },
+    signOut: async () => googleRec.record('signOut'),
+  };
+
+  const fbRec = recorder();
+  const facebook = {
+    ...fbRec,
+    next: { logIn: { type: 'success', accessToken: 'facebook-access-token' } as unknown },
+    async logIn(permissions: string[]) {
+      fbRec.record('logIn', permissions);
+      if (facebook.next.logIn instanceof Error) throw facebook.next.logIn;
+      return facebook.next.logIn as never;
+    },
+    logOut: () => fbRec.record('logOut'),
+  };
+
+  const appleRec = recorder();
+  const apple = {
+    ...appleRec,
+    next: {
+      available: true,
+      signIn: {
+        type: 'success',
+        account: { user: 'apple-1', email: 'ada@example.com', givenName: 'Ada', familyName: 'Nowak', identityToken: 'apple-identity-token' },
+      } as unknown,
+    },
+    isAvailable: async () => {
+      appleRec.record('isAvailable');
+      return apple.next.available;
+    },
+    async signIn() {
+      appleRec.record('signIn');
+      if (apple.next.signIn instanceof Error) throw apple.next.signIn;
+      return apple.next.signIn as never;
+    },
+  };
+
+  const authRec = recorder();
+  const firebaseAuth = {
+    ...authRec,
+    next: { code: '123456', idToken: 'firebase-id-token' },
+    signOut: async () => authRec.record('signOut'),
+    async signInWithPhoneNumber(phone: string, forceResend?: boolean) {
+      authRec.record('signInWithPhoneNumber', phone, forceResend);
+      return {
+        confirm: async (code: string) => {
+          authRec.record('confirm', code);
+          if (code !== firebaseAuth.next.code) throw new Error('invalid-verification-code');
+          return firebaseAuth.next.idToken;
+        },
+      };
+    },
+    onSignedIn: (_h: (t: string) => void) => {
+      authRec.record('onSignedIn');
+      return () => undefined;
+    },
+    currentIdToken: async () => firebaseAuth.next.idToken,
+  };
+
+  const pickRec = recorder();
+  const pickers = {
+    ...pickRec,
+    next: { images: [] as unknown[], documents: [] as unknown[] },
+    pickImages: async (o: unknown) => {
+      pickRec.record('pickImages', o);
+      return pickers.next.images as never;
+    },
+    pickDocuments: async (o: unknown) => {
+      pickRec.record('pickDocuments', o);
+      return pickers.next.documents as never;
+    },
+  };
+
+  const dlRec = recorder();
+  const downloader = {
+    ...dlRec,
+    download: async (url: string, fileName: string, mime?: string) => {
+      dlRec.record('download', url, fileName, mime);
+      return `/Downloads/${fileName}`;
+    },
+  };
+
+  const posRec = recorder();
+  const position = {
+    ...posRec,
+    next: { latitude: 52.2297, longitude: 21.0122 } as { latitude: number; longitude: number } | Error,
+    current: async () => {
+      posRec.record('current');
+      if (position.next instanceof Error) throw position.next;
+      return position.next;
+    },
+  };
+
+  return {
+    storage: memoryStore(),
+    secureStorage: memoryStore(),
+    network,
+    crash,
+    appControl,
+    push,
+    notices,
+    google,
+    facebook,
+    apple,
+    firebaseAuth,
+    pickers,
+    downloader,
+    position,
+  };
+}
+
+export type Fakes = ReturnType<typeof makeFakes>;
+
+/**
+ * The fakes in place now. Each reset puts fresh objects in; the module mocks read them through
+ * getters, so code under test always reaches the current ones.
+ */
+export const fakes: Fakes = makeFakes();
+
+export function resetFakes(): void {
+  Object.assign(fakes, makeFakes());
+}

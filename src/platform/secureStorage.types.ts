@@ -1,0 +1,6 @@
+/** Encrypted storage for the access token and the signed-in user's record. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,37 @@
+/** Sign-in with outside accounts: Google, Facebook and Apple. */
+export type Cancelled = { type: 'cancelled' };
+
+export interface GoogleAccount {
+  id: string;
+  givenName: string | null;
+  familyName: string | null;
+  email: string;
+  photo: string | null;
+}
+
+export interface GoogleSignInService {
+  configure(options: { webClientId: string; scopes: string[] }): void;
+  /** The interactive sign-in; `idToken` is the provider's proof for the API server. */
+  signIn(): Promise<{ type: 'success'; user: GoogleAccount; idToken: string | null } | Cancelled>;
+  revokeAccess(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export interface FacebookLoginService {
+  /** Logs in with the given read permissions and hands back the access token. */
+  logIn(permissions: string[]): Promise<{ type: 'success'; accessToken: string } | Cancelled>;
+  logOut(): void;
+}
+
+export interface AppleAccount {
+  user: string;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+  identityToken: string | null;
+}
+
+export interface AppleSignInService {
+  isAvailable(): Promise<boolean>;
+  signIn(): Promise<{ type: 'success'; account: AppleAccount } | Cancelled>;
+}
