@@ -1,0 +1,61 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { io as connect } from 'socket.io-client';
+import { startTestServer, type DevServer } from '../testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  axios.get(server.url + path, { headers, validateStatus: () => true });
+
+test.each([
+  ['health needs no token', '/v1/health', {}, 200, undefined],
+  ['a missing token is refused', '/v1/me', {}, 401, 'Your session has expired. Please sign in again.'],
+  ['a wrong token is refused', '/v1/me', { Authorization: 'Bearer nope' }, 401, 'Your session has expired. Please sign in again.'],
+  ['an unknown route with a good token', '/v1/nothing-here', { Authorization: 'Bearer dev-token-anna' }, 404, 'Not found.'],
+])('%s', async (_name, path, headers, status, message) => {
+  const res = await get(path, headers);
+  expect(res.status).toBe(status);
+  if (message) expect(res.data).toEqual({ message });
+});
+
+test('a body that is not JSON gets 400 with a message, and the server keeps answering', async () => {
+  const res = await axios.post(server.url + '/v1/auth/login', '{"email":', {
+    headers: { 'Content-Type': 'application/json' },
+    validateStatus: () => true,
+  });
+  expect(res.status).toBe(400);
+  expect(res.data.message).toEqual(expect.any(String));
+  expect((await get('/v1/health')).status).toBe(200);
+});
+
+test('requests are recorded with method, path, query and headers', async () => {
+  await get('/v1/health?page=2&city_id[0]=5', { 'Accept-Language': 'pl' });
+  const r = server.requests[server.requests.length - 1];
+  expect(r).toMatchObject({ method: 'GET', path: '/health', url: '/health?page=2&city_id[0]=5' });
+  expect(r.query).toEqual({ page: '2', city_id: ['5'] });
+  expect(r.headers['accept-language']).toBe('pl');
+});
+
+test('static files and the web site pages are served', async () => {
+  expect((await get('/files/hello.txt')).data).toContain('hello from the file server');
+  expect((await get('/files/../server.ts')).status).toBe(404);
+  expect((await get('/site/polityka')).data).toContain('Privacy policy');
+});
+
+test('the socket accepts a known token and refuses others', async () => {
+  const ok = connect(server.url, { auth: { token: 'Bearer dev-token-anna' }, transports: ['websocket'] });
+  await new Promise<void>((resolve, reject) => {
+    ok.on('connect', () => resolve());
+    ok.on('connect_error', reject);
+  });
+  ok.close();
+  const bad = connect(server.url, { auth: { token: 'nope' }, transports: ['websocket'], reconnection: false });
+  const err = await new Promise<Error>((resolve) => bad.on('connect_error', resolve));
+  expect(err.message).toBe('unauthorized');
+  bad.close();
+});

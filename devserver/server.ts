@@ -1,0 +1,204 @@
+/**
+ * Fake API server and file server for tests and the browser preview: REST under /v1, files under
+ * /files, the web site's pages under /site, Socket.IO at the root, and (for the preview) the web
+ * build at /. It records every API request so tests can check exactly what the app sent.
+ */
+import express, { type NextFunction, type Request, type Response } from 'express';
+import http from 'node:http';
+import path from 'node:path';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import multer from 'multer';
+import { Server as SocketServer } from 'socket.io';
+import { seed, type Db, type DevUser } from './db';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** Full address as sent, query included (for checking key order). */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  files: { field: string; name: string; type: string; size: number }[];
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  db: Db;
+  requests: RecordedRequest[];
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  /** A folder with the web build to serve at /. */
+  webDir?: string;
+  /** Lets later feature modules add their routes. */
+  routes?: ((router: express.Router, ctx: RouteContext) => void)[];
+}
+
+export interface RouteContext {
+  db: Db;
+  io: SocketServer;
+}
+
+/** Express locals of an authenticated request. */
+export function currentUser(res: Response): DevUser {
+  return res.locals.user as DevUser;
+}
+
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const PUBLIC_ROUTES = new Set([
+  'GET /health',
+  'POST /auth/login',
+  'POST /auth/register',
+  'POST /auth/generate/forgot',
+  'POST /auth/google',
+  'POST /auth/facebook',
+  'POST /auth/apple',
+]);
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const db = seed();
+  const requests: RecordedRequest[] = [];
+  const app = express();
+  app.set('query parser', 'extended');
+  const server = http.createServer(app);
+  const io = new SocketServer(server, { cors: { origin: true } });
+
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type, Accept, Cache-Control');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } });
+  const api = express.Router();
+  api.use(express.json({ limit: '2mb' }));
+  api.use(upload.any());
+  api.use((req, _res, next) => {
+    const files = ((req.files as Express.Multer.File[] | undefined) ?? []).map((f) => ({
+      field: f.fieldname,
+      name: f.originalname,
+      type: f.mimetype,
+      size: f.size,
+    }));
+    requests.push({
+      method: req.method,
+      path: req.path,
+      query: { ...(req.query as Record<string, unknown>) },
+      url: req.originalUrl.replace(/^\/v1/, ''),
+      headers: { ...req.headers },
+      body: req.body,
+      files,
+    });
+    next();
+  });
+  api.use((req, res, next) => {
+    const route = `${req.method} ${req.path}`;
+    const auth = req.headers.authorization;
+    const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : '';
+    const userId = db.tokens.get(token);
+    const user = db.users.find((u) => u.id === userId);
+    if (user) res.locals.user = user;
+    if (PUBLIC_ROUTES.has(route) || user) {
+      next();
+      return;
+    }
+    res.status(401).json({ message: 'Your session has expired. Please sign in again.' });
+  });
+
+  api.get('/health', (_req, res) => {
+    res.json({ results: { ok: true } });
+  });
+
+  const ctx: RouteContext = { db, io };
+  for (const add of options.routes ?? []) add(api, ctx);
+
+  api.use((_req, res) => {
+    res.status(404).json({ message: 'Not found.' });
+  });
+  // Bad JSON, bad input or a thrown HttpError: always an answer with a message, never a crash.
+  api.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    if (err instanceof HttpError) {
+      res.status(err.status).json({ message: err.message });
+      return;
+    }
+    const status = (err as { status?: number }).status;
+    if (status && status >= 400 && status < 500) {
+      res.status(400).json({ message: 'The request could not be read.' });
+      return;
+    }
+    console.error('[devserver]', err);
+    res.status(500).json({ message: 'Something went wrong on the server.' });
+  });
+  app.use('/v1', api);
+
+  app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false }));
+  app.get('/site/:page', (req, res) => {
+    const page = req.params.page;
+    if (page !== 'eula' && page !== 'polityka') {
+      res.status(404).send('Not found');
+      return;
+    }
+    const title = page === 'eula' ? 'Licence agreement' : 'Privacy policy';
+    res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+  });
+
+  if (options.webDir && fs.existsSync(options.webDir)) {
+    const webDir = options.webDir;
+    app.use(express.static(webDir));
+    app.use((req, res, next) => {
+      if (req.method !== 'GET') return next();
+      res.sendFile(path.join(webDir, 'index.html'));
+    });
+  }
+
+  io.use((socket, next) => {
+    const raw = (socket.handshake.auth as { token?: string } | undefined)?.token ?? '';
+    const token = raw.startsWith('Bearer ') ? raw.slice(7) : raw;
+    const user = db.users.find((u) => u.id === db.tokens.get(token));
+    if (!user) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.user = user;
+    next();
+  });
+  io.on('connection', (socket) => {
+    const user = socket.data.user as DevUser;
+    void socket.join(user.uuid);
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    db,
+    requests,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,30 @@
+/**
+ * Settings, read once at start-up from the Expo config (`app.config.ts` `extra`, fed by
+ * EXPO_PUBLIC_* variables). Empty values fall back to the local fake server.
+ */
+import Constants from 'expo-constants';
+import { defaultServer } from '@/platform/origin';
+
+type Extra = Partial<Record<string, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const pick = (name: string, fallback: string) => (extra[name] ? String(extra[name]) : fallback);
+const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+const server = trimSlash(pick('host', defaultServer()));
+
+export const settings = {
+  /** The API server's address, without `/v1`. */
+  apiServer: server,
+  socketUrl: trimSlash(pick('socketUrl', server)),
+  /** Chat attachments: the whole address is this plus the relative path. */
+  fileServer: pick('fileServer', `${server}/files/`),
+  webSite: trimSlash(pick('webSite', `${server}/site`)),
+  playStoreUrl: pick('playStoreUrl', 'market://details?id=com.tumbra'),
+  appStoreUrl: pick('appStoreUrl', 'itms-apps://apps.apple.com/app/id0000000000'),
+  googleApiKey: pick('googleApiKey', ''),
+  googleWebClientIdAndroid: pick('googleWebClientIdAndroid', ''),
+  googleWebClientIdIos: pick('googleWebClientIdIos', ''),
+  /** Time limit of every API request unless it sets its own. */
+  requestTimeoutMs: Number(pick('requestTimeoutMs', '30000')) || 30000,
+};

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { api, buildFormData, removeDefaultHeader, setApiBase, setDefaultHeader } from '../client';
+import { lastRequest, startTestServer, type DevServer } from '../../../devserver/testing';
+
+let server: DevServer;
+let outside: DevServer;
+beforeAll(async () => {
+  [server, outside] = await Promise.all([startTestServer(), startTestServer()]);
+  setApiBase(`${server.url}/v1`);
+});
+afterAll(() => Promise.all([server.close(), outside.close()]));
+afterEach(() => removeDefaultHeader('Authorization'));
+
+test('default headers reach the API server and never an outside host', async () => {
+  setDefaultHeader('Authorization', 'Bearer dev-token-anna');
+  await api.get('/health');
+  expect(lastRequest(server, 'GET', '/health')?.headers.authorization).toBe('Bearer dev-token-anna');
+
+  await axios.get(`${outside.url}/v1/health`);
+  expect(lastRequest(outside, 'GET', '/health')?.headers.authorization).toBeUndefined();
+});
+
+test('lists in the query go as indexed fields, in order', async () => {
+  await api.get('/health', { params: { page: 1, per_page: 10, city_id: [7, 3] } });
+  expect(lastRequest(server, 'GET', '/health')?.url).toBe('/health?page=1&per_page=10&city_id[0]=7&city_id[1]=3');
+});
+
+test('every request has a time limit', () => {
+  expect(api.defaults.timeout).toBe(30000);
+});
+
+test('multipart bodies carry indexed lists and texts for numbers and flags', async () => {
+  setDefaultHeader('Authorization', 'Bearer dev-token-anna');
+  const form = buildFormData([
+    ['title', 'Sunny room'],
+    ['bedroom_count', 2],
+    ['furnished', true],
+    ['amneties', ['wifi', 'tv']],
+    ['skipped', undefined],
+  ]);
+  await api.post('/health', form).catch(() => undefined);
+  const r = lastRequest(server, 'POST', '/health');
+  expect(r?.body).toEqual({ title: 'Sunny room', bedroom_count: '2', furnished: 'true', amneties: ['wifi', 'tv'] });
+});

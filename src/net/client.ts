@@ -1,0 +1,77 @@
+/**
+ * The one HTTP client of the API server. Default headers live on this instance only, so
+ * requests to outside services (Google, the Facebook Graph API, the file server) made with
+ * other clients never carry the bearer token.
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { settings } from '@/app/settings';
+
+export const api: AxiosInstance = axios.create({
+  baseURL: `${settings.apiServer}/v1`,
+  timeout: settings.requestTimeoutMs,
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});
+
+/**
+ * Query text of `params` in key order: lists become indexed keys `name[0]=…&name[1]=…`;
+ * null and undefined values are left out; values are URL-encoded, the brackets stay readable.
+ */
+export function serializeParams(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  const add = (encodedKey: string, v: unknown) => {
+    if (v === null || v === undefined) return;
+    parts.push(`${encodedKey}=${encodeURIComponent(String(v))}`);
+  };
+  for (const [key, value] of Object.entries(params)) {
+    const k = encodeURIComponent(key);
+    if (Array.isArray(value)) value.forEach((v, i) => add(`${k}[${i}]`, v));
+    else add(k, value);
+  }
+  return parts.join('&');
+}
+
+/** Points the client at `host` (the server address plus `/v1`). */
+export function setApiBase(host: string): void {
+  api.defaults.baseURL = host;
+}
+
+export function setDefaultHeader(name: string, value: string): void {
+  api.defaults.headers.common[name] = value;
+}
+
+export function removeDefaultHeader(name: string): void {
+  delete api.defaults.headers.common[name];
+}
+
+/** A file part of a multipart body, as the phone's pickers describe it. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type FieldValue = string | number | boolean | FilePart | null | undefined;
+
+function isFile(v: unknown): v is FilePart {
+  return typeof v === 'object' && v !== null && 'uri' in v && 'name' in v;
+}
+
+/**
+ * Builds a multipart body from ordered fields. A list becomes `name[0]`, `name[1]`, …; numbers
+ * go as their decimal text and flags as "true"/"false"; null and undefined fields are left out.
+ */
+export function buildFormData(fields: [string, FieldValue | FieldValue[]][]): FormData {
+  const form = new FormData();
+  const append = (name: string, v: FieldValue) => {
+    if (v === null || v === undefined) return;
+    if (isFile(v)) form.append(name, v as unknown as Blob);
+    else form.append(name, String(v));
+  };
+  for (const [name, value] of fields) {
+    if (Array.isArray(value)) value.forEach((v, i) => append(`${name}[${i}]`, v));
+    else append(name, value);
+  }
+  return form;
+}
+
+export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: 'application/json' };
