@@ -11,6 +11,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'warn',
+      // Default-export objects such as axios and dayjs are used through their members.
+      'import/no-named-as-default-member': 'off',
     },
   },
 ]);
