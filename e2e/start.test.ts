@@ -1,0 +1,14 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPreview } from './harness';
+
+test('the preview starts without a page error', async () => {
+  const p = await openPreview();
+  try {
+    await p.page.getByText('tumbra').first().waitFor({ timeout: 15000 });
+    await p.shot('start');
+    assert.deepEqual(p.errors, []);
+  } finally {
+    await p.close();
+  }
+});
