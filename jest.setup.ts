@@ -70,4 +70,9 @@ jest.mock('@/platform/position', () => ({
     return require('@/platform/fakes').fakes.position;
   },
 }));
+jest.mock('@/platform/systemAlert', () => ({
+  get systemAlert() {
+    return require('@/platform/fakes').fakes.systemAlert;
+  },
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

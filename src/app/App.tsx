@@ -1,10 +1,98 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/** The root: start-up globals, the language, and the frame every screen stands in. */
+import React, { useEffect } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { google } from '@/platform/google';
+import { globals } from '@/app/globals';
+import { settings } from '@/app/settings';
+import { loadLanguage } from '@/app/language';
+import { AppNavigator } from '@/app/AppNavigator';
+import { IncompleteProfilePrompt } from '@/app/IncompleteProfilePrompt';
+import { setApiBase } from '@/net/client';
+import { store } from '@/store';
+import { fontAssets } from '@/res/fonts';
+import { NoInternetModal } from '@/widgets';
+import { WebSocketProvider } from '@/screens/chat/WebSocketProvider';
+import { PushNotificationHost } from '@/screens/chat/PushNotificationHost';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>tumbra</Text>
+/** Fills the start-up globals; runs once per process, before the first drawing. */
+export function initGlobals(): void {
+  const { width, height } = Dimensions.get('window');
+  globals.OS = Platform.OS === 'android' ? 1 : 2;
+  globals.host = `${settings.apiServer}/v1`;
+  globals.version = '1.1.5';
+  globals.googleApiKey = settings.googleApiKey;
+  globals.screenWidth = width;
+  globals.screenHeight = height;
+  globals.roomFilter = '';
+  globals.roommateFilter = '';
+  globals.selectedCities = [];
+  setApiBase(globals.host);
+}
+
+let started = false;
+function startOnce() {
+  if (started) return;
+  started = true;
+  // The language read is the first storage request; nothing waits for it.
+  void loadLanguage();
+  initGlobals();
+}
+
+const toastConfig: ToastConfig = {
+  plain: ({ text1 }) => (
+    <View style={styles.toast}>
+      <Text style={styles.toastText}>{text1}</Text>
     </View>
+  ),
+};
+
+export default function AppRoot() {
+  startOnce();
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    google.configure({
+      webClientId: Platform.OS === 'android' ? settings.googleWebClientIdAndroid : settings.googleWebClientIdIos,
+      scopes: ['https://www.googleapis.com/auth/userinfo.email', 'https://www.googleapis.com/auth/userinfo.profile'],
+    });
+  }, []);
+
+  // Texts draw in the app's fonts from the first screen on; a font that fails to load falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <WebSocketProvider>
+            {/* Dark content, drawn over a transparent background (edge to edge) so screens reach up under it. */}
+            <StatusBar style="dark" />
+            <PushNotificationHost />
+            <NoInternetModal />
+            <IncompleteProfilePrompt />
+            <AppNavigator />
+          </WebSocketProvider>
+        </Provider>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toast: {
+    backgroundColor: 'rgba(220, 220, 221, 0.8)',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+  },
+  toastText: { color: '#000', fontSize: 14 },
+});

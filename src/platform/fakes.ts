@@ -263,7 +263,11 @@ function makeFakes() {
     },
   };
 
+  const alerts: string[] = [];
+  const systemAlert = Object.assign((message: string) => void alerts.push(message), { alerts });
+
   return {
+    systemAlert,
     storage: memoryStore(),
     secureStorage: memoryStore(),
     network,

@@ -1,0 +1,155 @@
+/** The dashboard: a bottom tab bar over four stacks, and the favourites' two top tabs. */
+import React from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { Colors, SVGImages } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
+import { useAppSelector } from '@/store';
+import { globals } from '@/app/globals';
+import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type TabName } from '@/app/routes';
+import { screenFor } from '@/app/screens';
+
+export const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  fullScreenGestureEnabled: true,
+  animation: 'slide_from_right',
+};
+
+const Tab = createBottomTabNavigator();
+const stacks = Object.fromEntries(TABS.map((t) => [t, createNativeStackNavigator()])) as Record<
+  TabName,
+  ReturnType<typeof createNativeStackNavigator>
+>;
+
+function makeStack(tab: TabName) {
+  const Stack = stacks[tab];
+  function TabStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE[tab]}
+        screenOptions={stackOptions}
+        // The chat stack hides the keyboard before a screen of it goes away.
+        screenListeners={tab === 'MessageTab' ? { beforeRemove: () => Keyboard.dismiss() } : undefined}
+      >
+        {STACK_ROUTES[tab].map((route) => (
+          <Stack.Screen key={route} name={route} component={screenFor(route)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+const tabStacks = Object.fromEntries(TABS.map((t) => [t, makeStack(t)])) as unknown as Record<TabName, React.ComponentType>;
+
+/** The chat tab's icon, with a dot while unread messages exist. */
+export function MessageTabIcon({ color }: { color: string }) {
+  const unread = useAppSelector((s) => s.chat.totalUnreadMessage);
+  return (
+    <View>
+      <SVGImages.Chat color={color} />
+      {unread > 0 ? <View testID="unread-dot" style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+const ICONS: Record<TabName, (p: { color: string }) => React.ReactNode> = {
+  HomeTab: ({ color }) => <SVGImages.Search color={color} />,
+  FavouriteTab: ({ color }) => <SVGImages.Heart color={color} />,
+  MessageTab: ({ color }) => <MessageTabIcon color={color} />,
+  ProfileTab: ({ color }) => <SVGImages.Profile color={color} />,
+};
+
+function tabBarVisible(route: RouteProp<Record<string, object | undefined>, string>, tab: TabName): boolean {
+  const focused = getFocusedRouteNameFromRoute(route) ?? INITIAL_ROUTE[tab];
+  return TAB_BAR_SHOWN.has(focused);
+}
+
+export function Dashboard() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="firstRoute"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.primaryMedium,
+        tabBarInactiveTintColor: Colors.textGrayLight,
+        tabBarStyle: tabBarVisible(route, route.name as TabName) ? styles.bar : styles.hidden,
+        tabBarItemStyle: styles.item,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={tabStacks[tab]}
+          options={{ tabBarIcon: ICONS[tab], tabBarAccessibilityLabel: tab }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const TopTab = createMaterialTopTabNavigator();
+
+/** The favourites' two top tabs; built once with the dashboard and drawn by the favourites screen. */
+export function FavouriteTabs() {
+  return (
+    <TopTab.Navigator
+      initialRouteName="Rooms"
+      screenOptions={{
+        lazy: true,
+        tabBarLabelStyle: { fontSize: 14, textTransform: 'none', color: Colors.primaryDark },
+        tabBarIndicatorStyle: { backgroundColor: Colors.primaryMedium },
+        tabBarScrollEnabled: true,
+      }}
+    >
+      <TopTab.Screen
+        name="Rooms"
+        component={screenFor('RoomsScreen')}
+        options={{
+          tabBarItemStyle: { width: 120 },
+          tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.rooms')} focused={focused} />,
+        }}
+      />
+      <TopTab.Screen
+        name="RoomMates"
+        component={screenFor('RoomMatesScreen')}
+        options={{
+          tabBarItemStyle: { width: 130 },
+          tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.roommates')} focused={focused} />,
+        }}
+      />
+    </TopTab.Navigator>
+  );
+}
+globals.favouriteScreensTab = FavouriteTabs;
+
+function TopLabel({ text, focused }: { text: string; focused: boolean }) {
+  return (
+    <Text style={{ fontSize: 14, color: Colors.primaryDark, fontFamily: focused ? Fonts.extraBold : Fonts.regular }}>{text}</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, backgroundColor: '#fff', paddingTop: 5, paddingBottom: 15 },
+  hidden: { display: 'none' },
+  item: { justifyContent: 'center', alignItems: 'center' },
+  dot: {
+    position: 'absolute',
+    top: -5,
+    right: -10,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.primaryMedium,
+  },
+});

@@ -1,0 +1,65 @@
+/** Moves between routes by name from anywhere: screens, actions and the error handler. */
+import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { isRootRoute, tabForRoute, TABS, type TabName } from '@/app/routes';
+
+type Params = Record<string, unknown> | undefined;
+type Ref = NavigationContainerRef<Record<string, object | undefined>>;
+
+let navigator: Ref | null = null;
+
+function selectedTab(): TabName | undefined {
+  const root = navigator?.getRootState() as NavigationState | undefined;
+  const dash = root?.routes.find((r) => r.name === 'DashboardRoute');
+  const tabs = dash?.state as NavigationState | undefined;
+  if (!tabs) return undefined;
+  return tabs.routes[tabs.index ?? 0]?.name as TabName;
+}
+
+function dashboardOnStack(): boolean {
+  const root = navigator?.getRootState() as NavigationState | undefined;
+  return !!root?.routes.some((r) => r.name === 'DashboardRoute');
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(ref: Ref | null): void {
+    navigator = ref;
+  },
+
+  /**
+   * Goes to a route. Root routes are taken by the root stack; a dashboard route by the selected
+   * tab's stack when it holds it, else by the first tab that does. A route already in the stack
+   * that takes it is returned to, with the new parameters merged into its own.
+   */
+  navigate(name: string, params?: Params): void {
+    if (!navigator) return;
+    if (isRootRoute(name)) {
+      navigator.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+      return;
+    }
+    const tab = tabForRoute(name, dashboardOnStack() ? selectedTab() : undefined) ?? TABS[0];
+    navigator.dispatch(
+      CommonActions.navigate({
+        name: 'DashboardRoute',
+        params: { screen: tab, params: { screen: name, params, pop: true, merge: true, initial: false } },
+        pop: true,
+      }),
+    );
+  },
+
+  /** Makes the route the only screen of the root stack. */
+  navigateReset(name: string, params?: Params): void {
+    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  back(): void {
+    if (navigator?.canGoBack()) navigator.goBack();
+  },
+
+  pop(): void {
+    navigator?.dispatch(StackActions.pop());
+  },
+
+  push(name: string, params?: Params): void {
+    navigator?.dispatch(StackActions.push(name, params));
+  },
+};

@@ -1,0 +1,77 @@
+/** Reporting of failed API requests: crash-report line, message to the user, sign-out on 401. */
+import { isAxiosError } from 'axios';
+import { crash } from '@/platform/crash';
+import { google } from '@/platform/google';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { globals } from '@/app/globals';
+import { clearDeviceStorage } from '@/app/deviceStorage';
+import { NavigationService } from '@/app/NavigationService';
+import { store } from '@/store';
+import { removeDefaultHeader } from '@/net/client';
+import { showToast } from '@/net/messages';
+
+export interface RequestProblem {
+  /** Method, path and status only: never headers, bodies or tokens. */
+  description: string;
+  status?: number;
+  /** The server's `message`, else our own description of what went wrong. */
+  message: string;
+}
+
+const NO_MESSAGE = 'Something went wrong. Please try again.';
+
+/** Turns whatever a request threw into a description that is safe to log and a message to show. */
+export function describeProblem(error: unknown): RequestProblem {
+  if (typeof error === 'string') return { description: error, message: error };
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const path = (error.config?.url ?? '').split('?')[0];
+    const status = error.response?.status;
+    const where = `${method} ${path}`;
+    if (error.response) {
+      const body = error.response.data as { message?: unknown } | undefined;
+      const message = typeof body?.message === 'string' && body.message ? body.message : NO_MESSAGE;
+      return { description: `${where} ${status}`, status, message };
+    }
+    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    const message = timedOut ? 'The server took too long to answer.' : 'Could not reach the server. Check your connection.';
+    return { description: `${where} no answer`, message };
+  }
+  const message = error instanceof Error && error.message ? error.message : NO_MESSAGE;
+  return { description: error instanceof Error ? error.name : 'Error', message };
+}
+
+/** Signs out of Google and Firebase one after the other without waiting; a call that throws at once stops the rest. */
+function signOutOfProviders(): void {
+  const record = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
+  try {
+    google.revokeAccess().catch(record);
+    google.signOut().catch(record);
+    firebaseAuth.signOut().catch(record);
+  } catch (e) {
+    record(e);
+  }
+}
+
+/**
+ * Reports one failed request. On HTTP 401 it signs the user out: providers, device storage, the
+ * store, the held token and record and the bearer header, then (unless told not to) resets to
+ * SignUP; the server's message follows as a short toast half a second later.
+ */
+export function errorHandler(error: unknown, alert = true, resetToSignUp = true): void {
+  const problem = describeProblem(error);
+  crash.log(`errorHandler, ${problem.description}, ${problem.message}`);
+  if (problem.status === 401) {
+    signOutOfProviders();
+    void clearDeviceStorage().catch((e: unknown) => crash.recordError(e as Error));
+    store.dispatch({ type: 'USER_LOGGED_OUT' });
+    globals.accessToken = '';
+    globals.userInfo = {};
+    removeDefaultHeader('Authorization');
+    if (resetToSignUp) NavigationService.navigateReset('SignUP');
+    setTimeout(() => showToast(problem.message), 500);
+  } else {
+    showToast(problem.message, alert);
+  }
+  crash.recordError(new Error(`${problem.description}: ${problem.message}`));
+}

@@ -1,0 +1,4 @@
+import { Alert } from 'react-native';
+import type { SystemAlert } from './systemAlert.types';
+
+export const systemAlert: SystemAlert = (message) => Alert.alert('', message);

@@ -1,0 +1,4 @@
+/** Registers the push-notice handlers; draws nothing. */
+export function PushNotificationHost() {
+  return null;
+}

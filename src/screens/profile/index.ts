@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+/** Screens of this feature by route name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screens: Record<string, ComponentType<any>> = {};
