@@ -447,7 +447,7 @@ export const pl: TextTable = {
     whenRoomAvailable: 'Kiedy pokój jest dostępny?',
     whenFlatAvailable: 'Kiedy mieszkanie jest dostępne?',
     monthlyRent: 'Czynsz miesięczny',
-    monthlyUtilities: 'Media miesięcznie',
+    monthlyUtilities: 'Miesięczne opłaty za media',
     noDeposit: 'Bez kaucji',
   },
   step4: {
