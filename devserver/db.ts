@@ -1,4 +1,8 @@
 /** In-memory data of the fake server, seeded anew for every server started. */
+import { seedUsers } from './seed/users';
+import { seedCities, type DevCity } from './seed/cities';
+import { seedListings, type DevListing } from './seed/listings';
+
 export interface DevUser {
   id: number;
   uuid: string;
@@ -14,23 +18,20 @@ export interface Db {
   users: DevUser[];
   /** Access token → user id. */
   tokens: Map<string, number>;
+  cities: DevCity[];
+  listings: DevListing[];
+  /** Free-form room for feature modules (device registrations, reports, …). */
+  extra: Record<string, unknown[]>;
   nextId: number;
 }
 
 export function seed(): Db {
   return {
-    users: [
-      {
-        id: 1,
-        uuid: 'u-anna',
-        email: 'anna@example.com',
-        password: 'Secret123',
-        role: 'user',
-        first_name: 'Anna',
-        last_name: 'Kowalska',
-      },
-    ],
+    users: seedUsers(),
     tokens: new Map([['dev-token-anna', 1]]),
-    nextId: 100,
+    cities: seedCities(),
+    listings: seedListings(),
+    extra: {},
+    nextId: 1000,
   };
 }

@@ -1,4 +1,6 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
+import { authRoutes } from './auth';
+import { listingRoutes } from './listings';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes];
