@@ -1,0 +1,53 @@
+/** Tells a blocked user why nothing happens; the back key or a tap beside the card closes it. */
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { globals } from '@/app/globals';
+import { Colors, SVGImages } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
+
+export interface AccountBlockedModalProps {
+  isVisible: boolean;
+  onCloseModal?: () => void;
+}
+
+export function AccountBlockedModal({ isVisible, onCloseModal }: AccountBlockedModalProps) {
+  const width = (globals.screenWidth || Dimensions.get('window').width) - 80;
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={Colors.backdropColor}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      onBackdropPress={onCloseModal}
+      onBackButtonPress={onCloseModal}
+      testID="account-blocked-modal"
+    >
+      <View style={[styles.card, { width }]}>
+        <SVGImages.Profile color={Colors.primaryMedium} />
+        <Text style={styles.text}>{strings('accountBlocked')}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+  },
+  text: {
+    marginTop: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: Colors.textGray,
+  },
+});
