@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     googleApiKey: env('EXPO_PUBLIC_GOOGLE_API_KEY', ''),
     googleWebClientIdAndroid: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
     googleWebClientIdIos: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', ''),
+    facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL', ''),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   },
 };

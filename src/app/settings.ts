@@ -25,6 +25,8 @@ export const settings = {
   googleApiKey: pick('googleApiKey', ''),
   googleWebClientIdAndroid: pick('googleWebClientIdAndroid', ''),
   googleWebClientIdIos: pick('googleWebClientIdIos', ''),
+  /** The Facebook Graph API, asked for the account after a Facebook login. */
+  facebookGraphUrl: trimSlash(pick('facebookGraphUrl', 'https://graph.facebook.com')),
   /** Time limit of every API request unless it sets its own. */
   requestTimeoutMs: Number(pick('requestTimeoutMs', '30000')) || 30000,
 };
