@@ -1,0 +1,44 @@
+/** The frame of the e-mail screens: a white scrolling page with the back arrow and the loading overlay. */
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, Icons, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { LoadingOverlay } from '@/widgets';
+
+export function FormPage({ onBack, loading, children }: { onBack: () => void; loading: boolean; children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="back">
+          <Images.chevronLeft />
+        </TouchableOpacity>
+        {children}
+      </ScrollView>
+      <LoadingOverlay isVisible={loading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The eye button of a password field: "eye" while the password shows, "eye-slash" while it is hidden. */
+export function EyeButton({ shown }: { shown: boolean }) {
+  return (
+    <View accessibilityLabel={shown ? 'Hide password' : 'Show password'}>
+      <Icons.FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Colors.primaryDark} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'android' ? 26 : 42 },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  back: { alignSelf: 'flex-start', padding: 8, marginLeft: 8 },
+});
+
+/** The layout of the registration and forgotten-password forms: 30 of margin at both sides. */
+export const formStyles = StyleSheet.create({
+  title: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark, marginTop: 12, marginHorizontal: 30 },
+  field: { marginTop: 20, marginHorizontal: 30 },
+  button: { marginTop: 40, marginHorizontal: 30 },
+  linkTouch: { alignSelf: 'center', marginTop: 24 },
+  link: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark, textAlign: 'center' },
+});

@@ -1,0 +1,177 @@
+/**
+ * Sign-in with a Google, Facebook or Apple account, device registration for push notices, and
+ * logout. A sign-in hands the account and the provider's proof to the API server, registers the
+ * device, stores the sign-in, loads the city list and opens the dashboard.
+ */
+import { globals } from '@/app/globals';
+import { clearDeviceStorage } from '@/app/deviceStorage';
+import { NavigationService } from '@/app/NavigationService';
+import type { UserInfo } from '@/app/userInfo';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { setAuthHeaders } from '@/net/headers';
+import { crash } from '@/platform/crash';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { google } from '@/platform/google';
+import type { GoogleAccount } from '@/platform/google';
+import { socketLogin, userLoggedOut, type AppThunk } from '@/store';
+import { locationActions } from '@/store/location';
+import { loginActions } from '@/store/login';
+import { cityList, heldUuid, holdSignIn, keepSignIn, recordError } from './signInSteps';
+
+/** The Graph API's `me` answer, as far as the sign-in reads it. */
+export interface FacebookMe {
+  id?: string;
+  name?: string;
+  email?: string;
+  picture?: { data?: { url?: string } };
+}
+
+/** The Google sign-in result as the landing hands it over. */
+export interface GoogleResult {
+  user: GoogleAccount;
+  idToken: string | null;
+}
+
+export interface AppleFullName {
+  givenName?: string | null;
+  familyName?: string | null;
+}
+
+/** Splits a name at its first blank: the text before it, and everything after it. */
+export function splitName(name: string): { first_name: string; last_name: string } {
+  const at = name.indexOf(' ');
+  if (at < 0) return { first_name: name, last_name: '' };
+  return { first_name: name.slice(0, at), last_name: name.slice(at + 1) };
+}
+
+/** Sends one social sign-in; on success the token and user record are held and the device registered. */
+function socialSignIn(path: string, body: Record<string, unknown>, logLine: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    crash.log(logLine);
+    dispatch(loginActions.loginRequest());
+    try {
+      holdSignIn(await api.post(path, body));
+    } catch (e) {
+      dispatch(loginActions.loginFailed());
+      errorHandler(e, true, false);
+      return;
+    }
+    await dispatch(postFirebaseToken());
+  };
+}
+
+/** Facebook sign-in with the Graph API's `me` answer and the access token it was asked with. */
+export const saveloginFacebook = (me: FacebookMe, accessToken: string): AppThunk<Promise<void>> => {
+  const { first_name, last_name } = splitName(typeof me.name === 'string' ? me.name : '');
+  return socialSignIn(
+    '/auth/facebook',
+    {
+      facebookId: me.id ?? null,
+      first_name,
+      last_name,
+      email: me.email ?? null,
+      avatar_url: me.picture?.data?.url ?? null,
+      accessToken,
+    },
+    'saveloginFacebook',
+  );
+};
+
+/** Google sign-in with the sign-in result; its ID token is the proof. */
+export const saveloginGoogle = (result: GoogleResult): AppThunk<Promise<void>> =>
+  socialSignIn(
+    '/auth/google',
+    {
+      googleId: result.user.id,
+      first_name: result.user.givenName,
+      last_name: result.user.familyName,
+      email: result.user.email,
+      avatar_url: result.user.photo,
+      idToken: result.idToken,
+    },
+    'saveloginGoogle',
+  );
+
+/** Sign in with Apple; a value Apple did not hand over goes as null. */
+export const saveloginApple = (
+  appleId: string,
+  email: string | null | undefined,
+  fullName: AppleFullName | null | undefined,
+  identityToken: string | null | undefined,
+): AppThunk<Promise<void>> =>
+  socialSignIn(
+    '/auth/apple',
+    {
+      appleId,
+      first_name: fullName?.givenName ?? null,
+      last_name: fullName?.familyName ?? null,
+      email: email ?? null,
+      identityToken: identityToken ?? null,
+    },
+    'saveloginApple',
+  );
+
+/** Registers the device's push token, then stores the sign-in and loads the city list. */
+export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch) => {
+  setAuthHeaders();
+  crash.log('postFirebaseToken');
+  try {
+    await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
+  } catch (e) {
+    dispatch(loginActions.loginFailed());
+    errorHandler(e, true, false);
+    return;
+  }
+  keepSignIn();
+  await dispatch(saveLocationData());
+};
+
+/** The last step of a social sign-in: the city list, then the dashboard (with the prompt when the profile is incomplete). */
+export const saveLocationData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  crash.log('saveLocationData');
+  let cities;
+  try {
+    cities = cityList(await api.get('/locations'));
+  } catch (e) {
+    dispatch(loginActions.loginFailed());
+    errorHandler(e, true, false);
+    return;
+  }
+  dispatch(locationActions.saveLocationData(cities));
+  dispatch(loginActions.loginSuccess(!(globals.userInfo as Partial<UserInfo>).complete_profile));
+  dispatch(socketLogin(heldUuid()));
+  NavigationService.navigateReset('DashboardRoute');
+};
+
+/**
+ * Unregisters the push token; only when that succeeds, resets the store, signs out of Google and
+ * Firebase, empties the user record, clears the device storage and returns to the landing.
+ */
+export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loginActions.loginRequest());
+  crash.log('Logout post');
+  try {
+    await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
+  } catch (e) {
+    dispatch(loginActions.loginFailed());
+    errorHandler(e, true, false);
+    return;
+  }
+  dispatch(loginActions.loginFailed());
+  dispatch(userLoggedOut());
+  try {
+    google.revokeAccess().catch(recordError);
+    google.signOut().catch(recordError);
+    firebaseAuth.signOut().catch(recordError);
+  } catch (e) {
+    recordError(e);
+  }
+  // Emptied whatever the sign-outs did, so nothing of this user outlives the logout.
+  globals.userInfo = {};
+  clearDeviceStorage().catch(recordError);
+  NavigationService.navigateReset('SignUP');
+};
+
+/** Shows or hides the incomplete-profile prompt. */
+export const directionModal = (flag: boolean) => loginActions.directionModal(flag);

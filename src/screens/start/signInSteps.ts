@@ -1,0 +1,50 @@
+/** Steps shared by every road that ends signed in: reading the sign-in answer and keeping it. */
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { globals } from '@/app/globals';
+import { KEYS, storeUserInfo, writeKey } from '@/app/deviceStorage';
+import { applyCurrency, setGlobalUserInfo, type UserInfo, type UserResults } from '@/app/userInfo';
+import { crash } from '@/platform/crash';
+import type { City } from '@/store/records';
+
+/** Records a caught failure as a crash-report error. */
+export function recordError(e: unknown): void {
+  crash.recordError(e instanceof Error ? e : new Error(String(e)));
+}
+
+/** A failure with an answer of HTTP 401. */
+export function isUnauthorised(e: unknown): boolean {
+  return isAxiosError(e) && e.response?.status === 401;
+}
+
+/**
+ * Holds the token and the user record of a sign-in answer. An answer without a token or without
+ * its user part is a failure, so nobody is left half signed in.
+ */
+export function holdSignIn(res: AxiosResponse<{ results?: UserResults & { token?: unknown } }>): UserInfo {
+  const results = res.data?.results;
+  const token = results?.token;
+  if (typeof token !== 'string' || !token || !results?.user || typeof results.user !== 'object') {
+    throw new Error('The server answered the sign-in in a form the app cannot read.');
+  }
+  globals.accessToken = token;
+  return setGlobalUserInfo(res);
+}
+
+/** Stores the held token and user record without waiting, and sets the display currency. */
+export function keepSignIn(): void {
+  writeKey(KEYS.token, globals.accessToken).catch(recordError);
+  storeUserInfo(globals.userInfo).catch(recordError);
+  applyCurrency();
+}
+
+/** The `results` list of GET /locations; anything else is a failure. */
+export function cityList(res: AxiosResponse<{ results?: unknown }>): City[] {
+  const results = res.data?.results;
+  if (!Array.isArray(results)) throw new Error('The list of cities could not be read.');
+  return results as City[];
+}
+
+/** The signed-in user's chat identity, for the socket. */
+export function heldUuid(): string {
+  return String((globals.userInfo as Partial<UserInfo>).uuid ?? '');
+}

@@ -1,0 +1,68 @@
+/**
+ * The start-up loads: the city list (also reloaded by the choose screen) and, on the splash's
+ * road, the conversation list and the user record, after which the dashboard or a pending chat opens.
+ */
+import { globals } from '@/app/globals';
+import { clearDeviceStorage, storeUserInfo } from '@/app/deviceStorage';
+import { NavigationService } from '@/app/NavigationService';
+import { setGlobalUserInfo } from '@/app/userInfo';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { socketLogin, type AppThunk } from '@/store';
+import { locationActions } from '@/store/location';
+import { getChatList } from '@/screens/chat/actions';
+import { cityList, heldUuid, isUnauthorised, recordError } from './signInSteps';
+
+/** How the splash's road ended: the dashboard or a chat opened, it stopped on a failure, or a 401 signed the user out. */
+export type StartUpOutcome = 'opened' | 'stopped' | 'signedOut';
+
+/** The chat a tapped notice asked for, when it is a message notice. */
+function pendingChat(): { route: string; data: unknown } | null {
+  if (!globals.notificationStatus || !globals.navigationToChatName) return null;
+  const data = globals.navigatationChatData as { type?: unknown } | null | undefined;
+  if (!data || typeof data !== 'object' || data.type !== 'message') return null;
+  return { route: globals.navigationToChatName, data };
+}
+
+/** Reloads the user record, stores it, and opens the pending chat or the dashboard. */
+export const fetchMe = (): AppThunk<Promise<StartUpOutcome>> => async (dispatch) => {
+  try {
+    const res = await api.get('/me');
+    if (!res.data?.results?.user) throw new Error('The account could not be read.');
+    const info = setGlobalUserInfo(res);
+    storeUserInfo(info).catch(recordError);
+  } catch (e) {
+    dispatch(locationActions.getLocationFailure());
+    errorHandler(e);
+    return isUnauthorised(e) ? 'signedOut' : 'stopped';
+  }
+  dispatch(socketLogin(heldUuid()));
+  const chat = pendingChat();
+  if (chat) NavigationService.navigate(chat.route, { data: chat.data });
+  else NavigationService.navigateReset('DashboardRoute');
+  return 'opened';
+};
+
+/**
+ * Loads the city list. From the splash ("Splash") it then refreshes the conversation list and
+ * reloads the user record side by side, and resolves with how the road ended. A failure clears
+ * the device storage.
+ */
+export const saveLocationData =
+  (from?: 'Splash'): AppThunk<Promise<StartUpOutcome>> =>
+  async (dispatch) => {
+    dispatch(locationActions.getLocationSuccess());
+    let cities;
+    try {
+      cities = cityList(await api.get('/locations'));
+    } catch (e) {
+      clearDeviceStorage().catch(recordError);
+      dispatch(locationActions.getLocationFailure());
+      errorHandler(e || 'Error', true, true);
+      return isUnauthorised(e) ? 'signedOut' : 'stopped';
+    }
+    dispatch(locationActions.saveLocationData(cities));
+    if (from !== 'Splash') return 'opened';
+    void dispatch(getChatList(0, 'noLoadNotification'));
+    return dispatch(fetchMe());
+  };

@@ -1,0 +1,82 @@
+/** The splash's steps outside the store: restoring the stored sign-in, the account check and the language choice. */
+import { globals, type InterfaceLanguage } from '@/app/globals';
+import { KEYS, readKey, readUserInfo, writeKey } from '@/app/deviceStorage';
+import { NavigationService } from '@/app/NavigationService';
+import type { UserInfo } from '@/app/userInfo';
+import { api } from '@/net/client';
+import { setAuthHeaders } from '@/net/headers';
+import { appControl } from '@/platform/app';
+import { storage } from '@/platform/storage';
+import { recordError } from './signInSteps';
+
+/** Time limit of the account check. */
+export const ACCOUNT_CHECK_TIMEOUT_MS = 6000;
+
+async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await read();
+  } catch (e) {
+    recordError(e);
+    return null;
+  }
+}
+
+/**
+ * Reads the token, the push token and the user record, one after the other, into the globals and
+ * sets the request headers. Resolves with the stored record, or null when none can be read.
+ */
+export async function restoreStoredSignIn(): Promise<UserInfo | null> {
+  const token = await readOrNull(() => readKey(KEYS.token));
+  const fcmToken = await readOrNull(() => readKey(KEYS.fcmToken));
+  let info: UserInfo | null = null;
+  try {
+    info = await readUserInfo();
+  } catch (e) {
+    recordError(e);
+  }
+  globals.accessToken = token ?? '';
+  globals.fcmToken = fcmToken;
+  globals.userInfo = info ?? {};
+  setAuthHeaders();
+  return info;
+}
+
+/** Asks the server whether the stored account still stands; any failure counts as no. */
+export async function accountStands(id: unknown): Promise<boolean> {
+  try {
+    await api.get(`/users/${encodeURIComponent(String(id))}`, { timeout: ACCOUNT_CHECK_TIMEOUT_MS });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a language was chosen just before a restart; the mark is removed once read as true. */
+export async function languageJustChosen(): Promise<boolean> {
+  const text = await readOrNull(() => storage.getItem(KEYS.languageSelected));
+  let chosen = false;
+  try {
+    chosen = text !== null && JSON.parse(text) === true;
+  } catch {
+    chosen = false;
+  }
+  if (chosen) storage.removeItem(KEYS.languageSelected).catch(recordError);
+  return chosen;
+}
+
+/**
+ * Stores the chosen language. A language other than the running one restarts the app (the
+ * restarted splash goes straight to the landing); the running one opens the landing at once.
+ */
+export function chooseLanguage(language: InterfaceLanguage): void {
+  if (language !== globals.lan) {
+    writeKey(KEYS.languageSelected, JSON.stringify(true)).catch(recordError);
+    writeKey(KEYS.language, language)
+      .catch(recordError)
+      .then(() => appControl.restart());
+    return;
+  }
+  writeKey(KEYS.language, language)
+    .catch(recordError)
+    .then(() => NavigationService.navigateReset('SignUP'));
+}
