@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-native/*', 'node_modules/*', 'artifacts/*', '.expo/*'],
+    ignores: ['dist-web/*', 'dist-native/*', 'dist-gallery/*', 'node_modules/*', 'artifacts/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -14,5 +14,10 @@ module.exports = defineConfig([
       // Default-export objects such as axios and dayjs are used through their members.
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Jest's module factories must require what they hand back.
+    files: ['jest.setup*.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

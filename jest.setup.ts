@@ -76,3 +76,16 @@ jest.mock('@/platform/systemAlert', () => ({
   },
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+// The loading spinner animates on the JS thread under jest; a still view stands in for it.
+jest.mock('@/widgets/DotsSpinner', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { DotsSpinner: () => createElement(View, { testID: 'loading-spinner' }) };
+});

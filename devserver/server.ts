@@ -162,7 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   if (options.webDir && fs.existsSync(options.webDir)) {
-    const webDir = options.webDir;
+    const webDir = path.resolve(options.webDir);
     app.use(express.static(webDir));
     app.use((req, res, next) => {
       if (req.method !== 'GET') return next();

@@ -2,10 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPreview } from './harness';
 
-test('the preview starts without a page error', async () => {
+test('the preview starts at the splash without a page error', async () => {
   const p = await openPreview();
   try {
-    await p.page.getByText('tumbra').first().waitFor({ timeout: 15000 });
+    await p.page.getByTestId(/splash|SplashScreen/i).first().waitFor({ timeout: 15000 });
     await p.shot('start');
     assert.deepEqual(p.errors, []);
   } finally {

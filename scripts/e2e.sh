@@ -9,6 +9,6 @@ echo "Building the web preview…"
 npx expo export --platform web --output-dir dist-web >/dev/null
 if [ -f e2e/gallery/Gallery.tsx ]; then
   echo "Building the resource gallery…"
-  EXPO_PUBLIC_GALLERY=1 npx expo export --platform web --output-dir dist-gallery >/dev/null
+  TUMBRA_GALLERY=1 npx expo export --platform web --output-dir dist-gallery >/dev/null
 fi
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -33,16 +33,16 @@ export const NavigationService = {
   navigate(name: string, params?: Params): void {
     if (!navigator) return;
     if (isRootRoute(name)) {
-      navigator.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+      navigator.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
       return;
     }
     const tab = tabForRoute(name, dashboardOnStack() ? selectedTab() : undefined) ?? TABS[0];
     navigator.dispatch(
-      CommonActions.navigate({
-        name: 'DashboardRoute',
-        params: { screen: tab, params: { screen: name, params, pop: true, merge: true, initial: false } },
-        pop: true,
-      }),
+      CommonActions.navigate(
+        'DashboardRoute',
+        { screen: tab, params: { screen: name, params, pop: true, merge: true, initial: false } },
+        { pop: true },
+      ),
     );
   },
 
@@ -61,5 +61,10 @@ export const NavigationService = {
 
   push(name: string, params?: Params): void {
     navigator?.dispatch(StackActions.push(name, params));
+  },
+
+  /** The root navigator's state, for tests. */
+  __state(): NavigationState | undefined {
+    return navigator?.getRootState() as NavigationState | undefined;
   },
 };

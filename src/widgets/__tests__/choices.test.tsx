@@ -10,6 +10,9 @@ import { DotsSpinner } from '../DotsSpinner';
 import { arcOf } from '../ProgressCircle';
 import { switchDimensions } from '../ToggleSwitch';
 
+// The app's tests draw a still stand-in for the spinner; here the real one is under test.
+jest.unmock('@/widgets/DotsSpinner');
+
 describe('ToggleSwitch', () => {
   test.each([
     [false, true],
