@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tumbra', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.tumbra', permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication', './plugins/withMainComponentName'],
   extra: {
     // Empty host: the web preview talks to the server that serves it; phones use the local default.
     host: env('EXPO_PUBLIC_API_HOST', ''),
