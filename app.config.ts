@@ -8,7 +8,6 @@ const config: ExpoConfig = {
   slug: 'tumbra',
   version: '1.1.5',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   scheme: 'tumbra',
   ios: { bundleIdentifier: 'com.tumbra', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.tumbra', permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
