@@ -2,13 +2,14 @@
 import type { ComponentType } from 'react';
 import { screens as start } from '@/screens/start';
 import { screens as search } from '@/screens/search';
+import { entryScreens } from '@/screens/search/entry';
 import { screens as chat } from '@/screens/chat';
 import { screens as publish } from '@/screens/publish';
 import { screens as profile } from '@/screens/profile';
 import { placeholderFor } from '@/app/Placeholder';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const registry: Record<string, ComponentType<any>> = { ...start, ...search, ...chat, ...publish, ...profile };
+const registry: Record<string, ComponentType<any>> = { ...start, ...entryScreens, ...search, ...chat, ...publish, ...profile };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const placeholders: Record<string, ComponentType<any>> = {};
 

@@ -1,0 +1,5 @@
+import { ChooseScreen } from './ChooseScreen';
+import { Home } from './Home';
+
+/** The home tab's two entry screens. */
+export const entryScreens = { ChooseScreen, Home };
