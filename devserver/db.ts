@@ -2,6 +2,7 @@
 import { seedUsers } from './seed/users';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedListings, type DevListing } from './seed/listings';
+import { seedPosters } from './seed/posters';
 
 export interface DevUser {
   id: number;
@@ -27,7 +28,7 @@ export interface Db {
 
 export function seed(): Db {
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedPosters()],
     tokens: new Map([['dev-token-anna', 1]]),
     cities: seedCities(),
     listings: seedListings(),

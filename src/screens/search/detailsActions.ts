@@ -1,0 +1,52 @@
+/** Loading one listing in full for its details screen, and sending a report. */
+import { globals } from '@/app/globals';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { showToast } from '@/net/messages';
+import type { AppThunk } from '@/store';
+import { apartmentSingleDetailsActions as D } from '@/store/apartmentSingleDetails';
+import type { Listing } from '@/store/records';
+import { strings } from '@/texts';
+
+/** What a report is about. */
+export type ReportType = 'listing' | 'user' | 'bug';
+
+/**
+ * Loads a listing into the details slice (emptied while loading) and holds it in the global
+ * `apartmentAvailability` for the stay request. A failure leaves the slice empty and the global
+ * as it was.
+ */
+export const getApartmentSingleDetails =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(D.apartmentSingleDetailsSuccess());
+    try {
+      const res = await api.get(`/listings/${encodeURIComponent(String(id))}`);
+      const results = (res.data as { results?: unknown } | undefined)?.results;
+      if (!results || typeof results !== 'object' || Array.isArray(results)) throw new Error('The listing could not be read.');
+      globals.apartmentAvailability = results;
+      dispatch(D.getApartmentSingleDetails(results as Listing));
+    } catch (e) {
+      dispatch(D.apartmentSingleDetailsFailure());
+      errorHandler(e, true);
+    }
+  };
+
+/**
+ * Sends a report about a listing, a user or a fault of the app; `reportedId` is the user the
+ * report names. Success shows a short toast; either way the loading flag goes off at the end.
+ */
+export const report =
+  (type: ReportType, reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(D.reportRequest('apartmentSingleDetails'));
+    try {
+      await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
+    } catch (e) {
+      dispatch(D.apartmentSingleDetailsFailure());
+      errorHandler(e, true);
+      return;
+    }
+    showToast(strings('alertToast.reportSuccess'));
+    dispatch(D.apartmentSingleDetailsFailure());
+  };
