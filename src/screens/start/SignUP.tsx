@@ -65,7 +65,8 @@ export function SignUP() {
   };
 
   return (
-    <ImageBackground source={Images.signupBackground} resizeMode="cover" style={styles.page}>
+    <ImageBackground source={Images.signupBackground} resizeMode="cover" style={styles.page}
+      imageStyle={styles.picture}>
       <View style={styles.logoArea}>
         <Images.logo />
       </View>
@@ -122,6 +123,8 @@ export function SignUP() {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the page whatever its own size (the browser would otherwise lay it out at that size).
+  picture: { width: '100%', height: '100%' },
   page: { flex: 1, paddingTop: Platform.OS === 'android' ? 36 : 52, backgroundColor: Colors.primaryMedium },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingTop: 60, paddingBottom: 48 },

@@ -104,7 +104,8 @@ export function SplashScreen() {
   };
 
   return (
-    <ImageBackground source={Images.SplashScreen} resizeMode="cover" style={styles.page} testID="splash-screen">
+    <ImageBackground source={Images.SplashScreen} resizeMode="cover" style={styles.page}
+      imageStyle={styles.picture} testID="splash-screen">
       <View style={styles.spinner}>
         <DotsSpinner color={Colors.primaryMedium} size={50} />
       </View>
@@ -155,6 +156,8 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the page whatever its own size (the browser would otherwise lay it out at that size).
+  picture: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: Colors.white },
   // Centre 50 below the middle of the screen.
   spinner: { position: 'absolute', top: '50%', left: 0, right: 0, marginTop: 25, alignItems: 'center' },
