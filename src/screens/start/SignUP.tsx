@@ -97,6 +97,7 @@ export function SignUP() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: termsAndCondition }}
+          aria-checked={termsAndCondition}
           onPress={() => setTermsAndCondition((v) => !v)}
           style={styles.agreement}
           testID="terms-box"
