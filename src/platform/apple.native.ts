@@ -28,4 +28,6 @@ export const apple: AppleSignInService = {
       throw e;
     }
   },
+  isAuthorized: async (user) =>
+    (await AppleAuthentication.getCredentialStateAsync(user)) === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED,
 };

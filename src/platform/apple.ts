@@ -9,4 +9,5 @@ export const apple: AppleSignInService = {
   signIn: async () => {
     throw new PlatformUnavailableError('Sign in with Apple');
   },
+  isAuthorized: async () => false,
 };

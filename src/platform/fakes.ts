@@ -3,6 +3,8 @@
  * real modules; `resetFakes()` runs before each test. Each fake records its calls in `calls`
  * as [method, ...args] and can be steered through its `next` fields.
  */
+import { createElement, forwardRef, useImperativeHandle, useRef, type ComponentType, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
 import type { NetworkState } from './network';
 
 type Call = [string, ...unknown[]];
@@ -191,6 +193,7 @@ function makeFakes() {
     ...appleRec,
     next: {
       available: true,
+      authorized: true,
       signIn: {
         type: 'success',
         account: { user: 'apple-1', email: 'ada@example.com', givenName: 'Ada', familyName: 'Nowak', identityToken: 'apple-identity-token' },
@@ -204,6 +207,10 @@ function makeFakes() {
       appleRec.record('signIn');
       if (apple.next.signIn instanceof Error) throw apple.next.signIn;
       return apple.next.signIn as never;
+    },
+    async isAuthorized(user: string) {
+      appleRec.record('isAuthorized', user);
+      return apple.next.authorized;
     },
   };
 
@@ -263,6 +270,9 @@ function makeFakes() {
     },
   };
 
+  // The map records what screens ask of it through its ref: fits and moves.
+  const mapView = recorder();
+
   const alerts: string[] = [];
   const systemAlert = Object.assign((message: string) => void alerts.push(message), { alerts });
 
@@ -282,6 +292,7 @@ function makeFakes() {
     pickers,
     downloader,
     position,
+    mapView,
   };
 }
 
@@ -295,4 +306,31 @@ export const fakes: Fakes = makeFakes();
 
 export function resetFakes(): void {
   Object.assign(fakes, makeFakes());
+}
+
+interface MapModule {
+  MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapViewHandle>>;
+  MapMarker: ComponentType<MapMarkerProps>;
+}
+
+/**
+ * The browser's plain map for tests, its ref calls recorded in `fakes.mapView` as
+ * ['fitToCoordinates', points, options] and ['animateToRegion', region, duration].
+ */
+export function recordingMapModule(plain: MapModule): MapModule {
+  const MapView = forwardRef<MapViewHandle, MapViewProps>(function RecordingMap(props, ref) {
+    const inner = useRef<MapViewHandle>(null);
+    useImperativeHandle(ref, () => ({
+      fitToCoordinates(points, options) {
+        fakes.mapView.record('fitToCoordinates', points, options);
+        inner.current?.fitToCoordinates(points, options);
+      },
+      animateToRegion(region, duration) {
+        fakes.mapView.record('animateToRegion', region, duration);
+        inner.current?.animateToRegion(region, duration);
+      },
+    }));
+    return createElement(plain.MapView, { ...props, ref: inner });
+  });
+  return { ...plain, MapView };
 }

@@ -34,4 +34,6 @@ export interface AppleAccount {
 export interface AppleSignInService {
   isAvailable(): Promise<boolean>;
   signIn(): Promise<{ type: 'success'; account: AppleAccount } | Cancelled>;
+  /** Whether Apple reports the user's credential as authorised now. */
+  isAuthorized(user: string): Promise<boolean>;
 }

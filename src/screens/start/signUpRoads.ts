@@ -119,10 +119,10 @@ export async function onAppleButtonPress(dispatch: AppDispatch): Promise<void> {
   let result;
   try {
     result = await apple.signIn();
+    if (result.type !== 'success' || !(await apple.isAuthorized(result.account.user))) return;
   } catch {
     return;
   }
-  if (result.type !== 'success') return;
   const a = result.account;
   await dispatch(saveloginApple(a.user, a.email, { givenName: a.givenName, familyName: a.familyName }, a.identityToken));
 }

@@ -199,6 +199,13 @@ describe('Apple sign-in', () => {
     expect(reset).toHaveBeenCalledWith('DashboardRoute');
   });
 
+  test('a credential Apple does not report as authorised goes no further', async () => {
+    fakes.apple.next.authorized = false;
+    await onAppleButtonPress(store.dispatch);
+    expect(fakes.apple.calls).toEqual([['signIn'], ['isAuthorized', 'apple-1']]);
+    expect(server().requests).toEqual([]);
+  });
+
   test('a cancellation or failure shows and records nothing', async () => {
     for (const outcome of [{ type: 'cancelled' }, new Error('failed')]) {
       fakes.apple.next.signIn = outcome;
