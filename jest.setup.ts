@@ -75,6 +75,10 @@ jest.mock('@/platform/systemAlert', () => ({
     return require('@/platform/fakes').fakes.systemAlert;
   },
 }));
+// The browser's plain map stands in for the phone's; what screens ask of it is recorded.
+jest.mock('@/platform/mapView', () =>
+  require('@/platform/fakes').recordingMapModule(jest.requireActual('@/platform/mapView.tsx')),
+);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

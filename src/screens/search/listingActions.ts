@@ -218,7 +218,7 @@ function readPage(data: unknown): PageAnswer {
 let sortInForce: { key: string; direction: string } | null = null;
 const firstPageListeners = new Set<() => void>();
 
-/** The key and direction of the last sort asked for, so a screen built anew can go on with it. */
+/** The key and direction of the sorted list last received, so a screen built anew can go on with the sort in force. */
 export function lastSortOrder(): { key: string; direction: string } | null {
   return sortInForce;
 }
@@ -289,12 +289,12 @@ export const getAllApartmentList =
 export const sortApartmentList =
   (loadType: LoadType, page: number, key: string, direction: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    sortInForce = { key, direction };
     if (loadType === 0) newFilterList();
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
       const res = await api.get(sortedListingPath(page, key, direction, globals.selectedCities));
       const { listings, pages } = readPage(res.data);
+      sortInForce = { key, direction };
       dispatch(replaces(loadType) ? A.sortApartmentListSuccess(listings, pages) : A.sortApartmentListSuccessOnLoadMore(listings));
     } catch (e) {
       fail(dispatch, e);

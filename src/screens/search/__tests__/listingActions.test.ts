@@ -58,7 +58,7 @@ describe('plain pages', () => {
     expect(r.url).toBe('/listings?page=1&per_page=10&isBlocked=false');
     expect(r.headers.authorization).toBe('Bearer dev-token-anna');
     expect(r.headers['accept-language']).toBe('en');
-    // 32 seeded listings, one of them by a blocked user.
+    // 40 seeded listings, one of them by a blocked user.
     expect(list().apartmentListing).toHaveLength(10);
     expect(list().totalPage).toBe(4);
     expect(flags()).toEqual({ loading: false, refreshing: false, footorLoading: false });
@@ -74,15 +74,15 @@ describe('plain pages', () => {
       expect(list().footorLoading).toBe(true);
       await running;
     }
-    expect(list().apartmentListing).toHaveLength(31);
-    expect(new Set(ids(list().apartmentListing)).size).toBe(31);
+    expect(list().apartmentListing).toHaveLength(39);
+    expect(new Set(ids(list().apartmentListing)).size).toBe(39);
     // A page beyond the last brings nothing and is appended like any other.
     await store.dispatch(getAllApartmentList(2, 5));
-    expect(list().apartmentListing).toHaveLength(31);
+    expect(list().apartmentListing).toHaveLength(39);
 
     const refreshing = store.dispatch(getAllApartmentList(1, 1));
     expect(list().refreshing).toBe(true);
-    expect(list().apartmentListing).toHaveLength(31);
+    expect(list().apartmentListing).toHaveLength(39);
     await refreshing;
     expect(list().apartmentListing).toHaveLength(10);
   });

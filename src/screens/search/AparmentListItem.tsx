@@ -1,0 +1,118 @@
+/** One listing card of the listing list: publisher, photo with title and place, type, rent, bills and availability. */
+import dayjs from 'dayjs';
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { globals } from '@/app/globals';
+import { NavigationService } from '@/app/NavigationService';
+import { Colors, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import type { Listing } from '@/store/records';
+import { strings } from '@/texts';
+import { Heart, firstPhoto, portraitSource } from './parts';
+import { formatDay, type Clock } from './stayTexts';
+import { billsText, cardListingType, rentText } from './vocab';
+
+export interface AparmentListItemProps {
+  item: Listing;
+  /** The verified badge was pressed. */
+  onVerifiedPress: (item: Listing) => void;
+  likeApartment: (id: number) => void;
+  dislikeApartment: (id: number) => void;
+  /** The present, for telling a later first day of availability; the system clock unless given. */
+  now?: Clock;
+}
+
+/** The day's text under "Available": the first day when it is later than today, else "Now". */
+export function availableFromText(from: unknown, now: Clock = () => Date.now()): string {
+  const today = dayjs(now()).format('YYYY-MM-DD');
+  return typeof from === 'string' && from > today ? formatDay(from, 'Do MMM') : strings('apartmentlist.now');
+}
+
+export function AparmentListItem({ item, onVerifiedPress, likeApartment, dislikeApartment, now }: AparmentListItemProps) {
+  const profile = item.posted_by?.profile;
+  const user = item.posted_by?.user;
+  const liked = !!item.user_interaction?.like;
+  const photo = firstPhoto(item.banner_urls);
+  const place = [item.address, item.district].filter(Boolean).join(', ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => NavigationService.navigate('ApartmentDetails', { id: item.id })}
+      style={styles.card}
+      testID={`listing-card-${item.id}`}
+    >
+      <View style={styles.publisher}>
+        <Image source={portraitSource(profile)} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={1}>
+          {profile?.first_name ?? ''}
+        </Text>
+        {user?.verified ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="verified publisher" hitSlop={6} onPress={() => onVerifiedPress(item)}>
+            <Images.verified />
+          </Pressable>
+        ) : null}
+        <View style={styles.spacer} />
+        <Heart
+          liked={liked}
+          likedColor={Colors.primaryMedium}
+          outlineColor={Colors.primaryDark}
+          outlineLiked
+          onPress={() => (liked ? dislikeApartment(item.id) : likeApartment(item.id))}
+          testID={`listing-heart-${item.id}`}
+        />
+      </View>
+
+      <View style={styles.picture}>
+        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <ImageBackground source={Images.imageShadow} style={styles.shadow} resizeMode="stretch">
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.place} numberOfLines={1}>
+            {place}
+          </Text>
+        </ImageBackground>
+      </View>
+
+      <View style={styles.facts}>
+        <View style={styles.factsLeft}>
+          <Text style={styles.type}>{cardListingType(item.listing_type)}</Text>
+          <Text style={styles.rent}>{rentText(item.monthly_rent, globals.currency)}</Text>
+          <Text style={styles.bills}>{billsText(item.bills, globals.currency)}</Text>
+        </View>
+        <View style={styles.factsRight}>
+          <Text style={styles.available}>{strings(item.availability ? 'apartmentDetail.available' : 'apartmentDetail.availableFrom')}</Text>
+          <Text style={styles.from}>{availableFromText(item.availability_from, now)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 14,
+    marginBottom: 22,
+    paddingBottom: 14,
+    boxShadow: '0 2px 10px rgba(3,1,48,0.08)',
+  },
+  publisher: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.border, marginRight: 8 },
+  name: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginRight: 6, flexShrink: 1 },
+  spacer: { flex: 1 },
+  picture: { height: 218, backgroundColor: Colors.border, justifyContent: 'flex-end', overflow: 'hidden' },
+  shadow: { justifyContent: 'flex-end', paddingHorizontal: 14, paddingBottom: 12, paddingTop: 40 },
+  title: { fontFamily: Fonts.black, fontSize: 18, color: Colors.white, lineHeight: 23 },
+  place: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.white, marginTop: 2 },
+  facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
+  factsLeft: { flex: 1 },
+  factsRight: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  type: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.textGray },
+  rent: { fontFamily: Fonts.black, fontSize: 18, color: Colors.textBlack, marginTop: 2 },
+  bills: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray, marginTop: 2 },
+  available: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray },
+  from: { fontFamily: Fonts.extraBold, fontSize: 15, color: Colors.primaryMedium, marginTop: 2 },
+});

@@ -1,0 +1,114 @@
+/** Small pieces the listing screens share: portraits, the like heart, the round close cross, the list and map switch. */
+import React from 'react';
+import { Dimensions, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { globals } from '@/app/globals';
+import { Colors, Icons, Images, SVGImages } from '@/res';
+
+/** The screen's width and height, from the start-up globals or the window before they are set. */
+export function screenSize(): { width: number; height: number } {
+  const window = Dimensions.get('window');
+  return { width: globals.screenWidth || window.width, height: globals.screenHeight || window.height };
+}
+
+/** The stock portrait of a person without a photo: by gender, else the neutral one. */
+export function stockPortrait(gender: unknown): ImageSourcePropType {
+  if (gender === 'male') return Images.male;
+  if (gender === 'female') return Images.female;
+  return Images.user;
+}
+
+/** The first photo of a list of addresses, if there is one. */
+export function firstPhoto(urls: unknown): string | undefined {
+  if (!Array.isArray(urls)) return undefined;
+  const first: unknown = urls[0];
+  return typeof first === 'string' && first ? first : undefined;
+}
+
+/** A person's first photo, or the stock portrait by gender. */
+export function portraitSource(profile: { avatar_url?: unknown; gender?: unknown } | undefined | null): ImageSourcePropType {
+  const photo = firstPhoto(profile?.avatar_url);
+  return photo ? { uri: photo } : stockPortrait(profile?.gender);
+}
+
+export interface HeartProps {
+  liked: boolean;
+  /** Colours of the liked heart (filled) and of the outline of one not liked. */
+  likedColor: string;
+  outlineColor: string;
+  /** Whether the liked heart is also outlined in its colour. */
+  outlineLiked?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The like heart: filled while liked, an outline otherwise. */
+export function Heart({ liked, likedColor, outlineColor, outlineLiked, onPress, testID }: HeartProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'unlike' : 'like'}
+      accessibilityState={{ selected: liked }}
+      hitSlop={10}
+      onPress={onPress}
+      testID={testID}
+      style={styles.heart}
+    >
+      {liked ? (
+        <SVGImages.HeartFavourite color={likedColor} stroke={outlineLiked ? likedColor : undefined} />
+      ) : (
+        <SVGImages.HeartFavourite stroke={outlineColor} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The small round white button with a cross that leaves a mode (sort order, filter results). */
+export function RoundCross({ onPress, label, style }: { onPress: () => void; label: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={[styles.cross, style]}>
+      <Icons.Entypo name="cross" size={14} />
+    </Pressable>
+  );
+}
+
+/** The two-part switch between the list and the map of the listings. */
+export function ListMapSwitch({ list, onList, onMap }: { list: boolean; onList: () => void; onMap: () => void }) {
+  return (
+    <View style={styles.switch}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="list view"
+        accessibilityState={{ selected: list }}
+        onPress={onList}
+        style={[styles.switchPart, list && styles.switchOn]}
+      >
+        <SVGImages.Dotted />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="map view"
+        accessibilityState={{ selected: !list }}
+        onPress={onMap}
+        style={[styles.switchPart, !list && styles.switchOn]}
+      >
+        <SVGImages.PinLocation color={Colors.primaryDark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { padding: 4 },
+  cross: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 3px rgba(0,0,0,0.18)',
+  },
+  switch: { flexDirection: 'row', backgroundColor: Colors.grayLight, borderRadius: 20, padding: 3 },
+  switchPart: { width: 36, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  switchOn: { backgroundColor: Colors.white, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' },
+});
