@@ -215,11 +215,16 @@ function imageShadow() {
 }
 
 function signupBackground() {
-  // White paper with a pale blue wash and two soft brand-coloured glows.
+  // Pale paper at the top, under the logo, deepening to the brand's dark blue at the bottom,
+  // where the white agreement line and tick stand.
   const w = 720;
   const h = 1280;
   const c = new Canvas(w, h);
-  c.fill((_x, y) => [...mix(WHITE, rgb('#e9f0fb'), y / h), 1]);
+  c.fill((_x, y) => {
+    const u = Math.min(1, Math.max(0, (y / h - 0.42) / 0.4));
+    const deep = u * u * (3 - 2 * u);
+    return [...mix(mix(WHITE, rgb('#e9f0fb'), y / h), rgb('#0b3f91'), deep), 1];
+  });
   const glow = (cx, cy, r, colour, alpha) => (x, y) => {
     const t = Math.max(0, 1 - Math.hypot(x - cx, y - cy) / r);
     return [...colour, alpha * t * t];
