@@ -9,6 +9,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { store } from '@/store';
 import { removeDefaultHeader } from '@/net/client';
 import { showToast } from '@/net/messages';
+import { getLocale } from '@/texts';
 
 export interface RequestProblem {
   /** Method, path and status only: never headers, bodies or tokens. */
@@ -18,7 +19,20 @@ export interface RequestProblem {
   message: string;
 }
 
-const NO_MESSAGE = 'Something went wrong. Please try again.';
+// Our own words for failures the server didn't describe, in the interface language.
+const OWN_TEXTS = {
+  en: {
+    noMessage: 'Something went wrong. Please try again.',
+    timeout: 'The server took too long to answer.',
+    noAnswer: 'Could not reach the server. Check your connection.',
+  },
+  pl: {
+    noMessage: 'Coś poszło nie tak. Spróbuj ponownie.',
+    timeout: 'Serwer zbyt długo nie odpowiadał.',
+    noAnswer: 'Nie można połączyć się z serwerem. Sprawdź połączenie.',
+  },
+};
+const own = () => OWN_TEXTS[getLocale()];
 
 /** Turns whatever a request threw into a description that is safe to log and a message to show. */
 export function describeProblem(error: unknown): RequestProblem {
@@ -30,14 +44,14 @@ export function describeProblem(error: unknown): RequestProblem {
     const where = `${method} ${path}`;
     if (error.response) {
       const body = error.response.data as { message?: unknown } | undefined;
-      const message = typeof body?.message === 'string' && body.message ? body.message : NO_MESSAGE;
+      const message = typeof body?.message === 'string' && body.message ? body.message : own().noMessage;
       return { description: `${where} ${status}`, status, message };
     }
     const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    const message = timedOut ? 'The server took too long to answer.' : 'Could not reach the server. Check your connection.';
+    const message = timedOut ? own().timeout : own().noAnswer;
     return { description: `${where} no answer`, message };
   }
-  const message = error instanceof Error && error.message ? error.message : NO_MESSAGE;
+  const message = error instanceof Error && error.message ? error.message : own().noMessage;
   return { description: error instanceof Error ? error.name : 'Error', message };
 }
 
