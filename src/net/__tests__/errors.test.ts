@@ -6,6 +6,7 @@ import { fakes } from '@/platform/fakes';
 import { globals } from '@/app/globals';
 import { NavigationService } from '@/app/NavigationService';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { startTestServer, type DevServer } from '../../../devserver/testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -41,6 +42,14 @@ test('no answer: the alert says the server could not be reached', async () => {
   errorHandler(err);
   expect(fakes.systemAlert.alerts).toEqual(['Could not reach the server. Check your connection.']);
   expect(fakes.crash.lines[0]).toBe('errorHandler, GET http://127.0.0.1:1/v1/me no answer, Could not reach the server. Check your connection.');
+});
+
+test('in the Polish interface our own failure text is Polish', async () => {
+  setLocale('pl');
+  const err = await failure(api.get('http://127.0.0.1:1/v1/me'));
+  errorHandler(err);
+  setLocale('en');
+  expect(fakes.systemAlert.alerts).toEqual(['Nie można połączyć się z serwerem. Sprawdź połączenie.']);
 });
 
 test('a plain text error is shown as it is', () => {
