@@ -83,6 +83,13 @@ test('from the search home: the listing list pages to the end, sorts by price, o
     await details.getByText('Check Availability').waitFor();
     await page.waitForTimeout(800);
     await p.shot('listing-details');
+    // The photo viewer opens at the first photo.
+    await details.getByLabel('photo 1').click();
+    await page.getByTestId('photo-counter').waitFor();
+    assert.equal(await page.getByTestId('photo-counter').innerText(), `1/${dearest.banner_urls.length}`);
+    await page.waitForTimeout(400);
+    await p.shot('listing-photo-viewer');
+    await page.getByLabel('close photos').click();
     await page.getByTestId('details-scroll').evaluate((el) => el.scrollBy(0, 700));
     await page.waitForTimeout(500);
     await p.shot('listing-details-middle');
