@@ -15,7 +15,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { IncompleteProfilePrompt } from '@/app/IncompleteProfilePrompt';
 import { setApiBase } from '@/net/client';
 import { store } from '@/store';
-import { fontAssets } from '@/res/fonts';
+import { Fonts, fontAssets } from '@/res/fonts';
 import { NoInternetModal } from '@/widgets';
 import { WebSocketProvider } from '@/screens/chat/WebSocketProvider';
 import { PushNotificationHost } from '@/screens/chat/PushNotificationHost';
@@ -79,7 +79,8 @@ export default function AppRoot() {
             <AppNavigator />
           </WebSocketProvider>
         </Provider>
-        <Toast config={toastConfig} />
+        {/* Short toasts stand clear of the tab bar. */}
+        <Toast config={toastConfig} bottomOffset={90} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 24,
   },
-  toastText: { color: '#000', fontSize: 14 },
+  toastText: { color: '#000', fontSize: 14, fontFamily: Fonts.regular },
 });
