@@ -56,7 +56,7 @@ export function describeProblem(error: unknown): RequestProblem {
 }
 
 /** Signs out of Google and Firebase one after the other without waiting; a call that throws at once stops the rest. */
-function signOutOfProviders(): void {
+export function signOutOfProviders(): void {
   const record = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
   try {
     google.revokeAccess().catch(record);

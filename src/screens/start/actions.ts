@@ -8,16 +8,13 @@ import { clearDeviceStorage } from '@/app/deviceStorage';
 import { NavigationService } from '@/app/NavigationService';
 import type { UserInfo } from '@/app/userInfo';
 import { api } from '@/net/client';
-import { errorHandler } from '@/net/errors';
+import { errorHandler, signOutOfProviders } from '@/net/errors';
 import { setAuthHeaders } from '@/net/headers';
 import { crash } from '@/platform/crash';
-import { firebaseAuth } from '@/platform/firebaseAuth';
-import { google } from '@/platform/google';
 import type { GoogleAccount } from '@/platform/google';
-import { socketLogin, userLoggedOut, type AppThunk } from '@/store';
-import { locationActions } from '@/store/location';
+import { userLoggedOut, type AppThunk } from '@/store';
 import { loginActions } from '@/store/login';
-import { cityList, heldUuid, holdSignIn, keepSignIn, recordError } from './signInSteps';
+import { holdSignIn, loadCitiesAndOpenDashboard, recordError, registerDevice, type SignInEnd } from './signInSteps';
 
 /** The Graph API's `me` answer, as far as the sign-in reads it. */
 export interface FacebookMe {
@@ -112,37 +109,22 @@ export const saveloginApple = (
     'saveloginApple',
   );
 
+/** A social sign-in ends on the `login` slice, with the prompt when the profile is incomplete. */
+const SOCIAL_END: SignInEnd = {
+  failed: () => loginActions.loginFailed(),
+  done: () => loginActions.loginSuccess(!(globals.userInfo as Partial<UserInfo>).complete_profile),
+  logs: true,
+};
+
 /** Registers the device's push token, then stores the sign-in and loads the city list. */
 export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch) => {
   setAuthHeaders();
   crash.log('postFirebaseToken');
-  try {
-    await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
-  } catch (e) {
-    dispatch(loginActions.loginFailed());
-    errorHandler(e, true, false);
-    return;
-  }
-  keepSignIn();
-  await dispatch(saveLocationData());
+  await dispatch(registerDevice(SOCIAL_END));
 };
 
-/** The last step of a social sign-in: the city list, then the dashboard (with the prompt when the profile is incomplete). */
-export const saveLocationData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  crash.log('saveLocationData');
-  let cities;
-  try {
-    cities = cityList(await api.get('/locations'));
-  } catch (e) {
-    dispatch(loginActions.loginFailed());
-    errorHandler(e, true, false);
-    return;
-  }
-  dispatch(locationActions.saveLocationData(cities));
-  dispatch(loginActions.loginSuccess(!(globals.userInfo as Partial<UserInfo>).complete_profile));
-  dispatch(socketLogin(heldUuid()));
-  NavigationService.navigateReset('DashboardRoute');
-};
+/** The last step of a social sign-in: the city list, then the dashboard. */
+export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(SOCIAL_END);
 
 /**
  * Unregisters the push token; only when that succeeds, resets the store, signs out of Google and
@@ -160,13 +142,7 @@ export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) =>
   }
   dispatch(loginActions.loginFailed());
   dispatch(userLoggedOut());
-  try {
-    google.revokeAccess().catch(recordError);
-    google.signOut().catch(recordError);
-    firebaseAuth.signOut().catch(recordError);
-  } catch (e) {
-    recordError(e);
-  }
+  signOutOfProviders();
   // Emptied whatever the sign-outs did, so nothing of this user outlives the logout.
   globals.userInfo = {};
   clearDeviceStorage().catch(recordError);

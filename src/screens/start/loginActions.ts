@@ -2,16 +2,14 @@
  * E-mail login and the forgotten-password request. A login ends like the social sign-ins, on
  * the `loginForm` slice's flag, without the incomplete-profile prompt.
  */
-import { globals } from '@/app/globals';
 import { NavigationService } from '@/app/NavigationService';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { setAuthHeaders } from '@/net/headers';
 import { showToast } from '@/net/messages';
-import { socketLogin, type AppThunk } from '@/store';
-import { locationActions } from '@/store/location';
+import type { AppThunk } from '@/store';
 import { loginFormActions } from '@/store/loginForm';
-import { cityList, heldUuid, holdSignIn, keepSignIn } from './signInSteps';
+import { holdSignIn, loadCitiesAndOpenDashboard, registerDevice, type SignInEnd } from './signInSteps';
 
 export const emailTextBox = (email: string) => loginFormActions.LoginemailTextBox(email);
 export const passwordTextBox = (password: string) => loginFormActions.LoginpasswordTextBox(password);
@@ -34,34 +32,18 @@ export const saveLoginData =
     await dispatch(postFirebaseToken());
   };
 
-/** Registers the device's push token, then stores the sign-in and loads the city list. */
-export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
-  } catch (e) {
-    dispatch(loginFormActions.loginFormFailed());
-    errorHandler(e, true, false);
-    return;
-  }
-  keepSignIn();
-  await dispatch(saveLocationData());
+/** An e-mail login ends on the `loginForm` slice, writes no crash-report lines and raises no prompt. */
+const EMAIL_END: SignInEnd = {
+  failed: () => loginFormActions.loginFormFailed(),
+  done: () => loginFormActions.saveLoginFormData(),
+  logs: false,
 };
 
+/** Registers the device's push token, then stores the sign-in and loads the city list. */
+export const postFirebaseToken = (): AppThunk<Promise<void>> => registerDevice(EMAIL_END);
+
 /** The last step of an e-mail login: the city list, then the dashboard. */
-export const saveLocationData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let cities;
-  try {
-    cities = cityList(await api.get('/locations'));
-  } catch (e) {
-    dispatch(loginFormActions.loginFormFailed());
-    errorHandler(e, true, false);
-    return;
-  }
-  dispatch(locationActions.saveLocationData(cities));
-  dispatch(loginFormActions.saveLoginFormData());
-  dispatch(socketLogin(heldUuid()));
-  NavigationService.navigateReset('DashboardRoute');
-};
+export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(EMAIL_END);
 
 /** Asks the server to start a password reset; either way the user is taken back to `Login`. */
 export const forgotPassword =

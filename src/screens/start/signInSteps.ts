@@ -2,8 +2,13 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { globals } from '@/app/globals';
 import { KEYS, storeUserInfo, writeKey } from '@/app/deviceStorage';
+import { NavigationService } from '@/app/NavigationService';
 import { applyCurrency, setGlobalUserInfo, type UserInfo, type UserResults } from '@/app/userInfo';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
+import { socketLogin, type AppThunk, type RootAction } from '@/store';
+import { locationActions } from '@/store/location';
 import type { City } from '@/store/records';
 
 /** Records a caught failure as a crash-report error. */
@@ -48,3 +53,45 @@ export function cityList(res: AxiosResponse<{ results?: unknown }>): City[] {
 export function heldUuid(): string {
   return String((globals.userInfo as Partial<UserInfo>).uuid ?? '');
 }
+
+/** How one sign-in road ends: the actions of its own slice, and whether it writes crash-report lines. */
+export interface SignInEnd {
+  failed: () => RootAction;
+  done: () => RootAction;
+  /** Writes the "saveLocationData" line (the social roads do; e-mail sign-in writes none). */
+  logs: boolean;
+}
+
+/** Registers the device's push token, then stores the sign-in and loads the city list. */
+export const registerDevice =
+  (end: SignInEnd): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
+    } catch (e) {
+      dispatch(end.failed());
+      errorHandler(e, true, false);
+      return;
+    }
+    keepSignIn();
+    await dispatch(loadCitiesAndOpenDashboard(end));
+  };
+
+/** The last step of every sign-in: the city list, then the dashboard. */
+export const loadCitiesAndOpenDashboard =
+  (end: SignInEnd): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (end.logs) crash.log('saveLocationData');
+    let cities;
+    try {
+      cities = cityList(await api.get('/locations'));
+    } catch (e) {
+      dispatch(end.failed());
+      errorHandler(e, true, false);
+      return;
+    }
+    dispatch(locationActions.saveLocationData(cities));
+    dispatch(end.done());
+    dispatch(socketLogin(heldUuid()));
+    NavigationService.navigateReset('DashboardRoute');
+  };
