@@ -6,7 +6,7 @@ import { firebaseAuth } from '@/platform/firebaseAuth';
 import { globals } from '@/app/globals';
 import { clearDeviceStorage } from '@/app/deviceStorage';
 import { NavigationService } from '@/app/NavigationService';
-import { store } from '@/store';
+import { store, userLoggedOut } from '@/store';
 import { removeDefaultHeader } from '@/net/client';
 import { showToast } from '@/net/messages';
 import { getLocale } from '@/texts';
@@ -78,7 +78,7 @@ export function errorHandler(error: unknown, alert = true, resetToSignUp = true)
   if (problem.status === 401) {
     signOutOfProviders();
     void clearDeviceStorage().catch((e: unknown) => crash.recordError(e as Error));
-    store.dispatch({ type: 'USER_LOGGED_OUT' });
+    store.dispatch(userLoggedOut());
     globals.accessToken = '';
     globals.userInfo = {};
     removeDefaultHeader('Authorization');
