@@ -105,15 +105,17 @@ export const apartmentListActions = {
     type: apartmentListTypes.getUserApartmentList,
     payload: listings,
   }),
-  /** The plain list with one listing marked liked. */
-  likeApartment: (apartmentListing: readonly Listing[]) => ({
+  /** The plain list with one listing marked liked, and the sorted or filtered list with the same mark when given. */
+  likeApartment: (apartmentListing: readonly Listing[], filterListing?: readonly Listing[]) => ({
     type: apartmentListTypes.likeApartment,
     payload: apartmentListing,
+    filterListing,
   }),
-  /** The plain list with one listing marked unliked. */
-  dislikeApartment: (apartmentListing: readonly Listing[]) => ({
+  /** The plain list with one listing marked unliked, and the sorted or filtered list with the same mark when given. */
+  dislikeApartment: (apartmentListing: readonly Listing[], filterListing?: readonly Listing[]) => ({
     type: apartmentListTypes.dislikeApartment,
     payload: apartmentListing,
+    filterListing,
   }),
   /** Filter mode on or off. */
   showRoomFilter: (on: boolean) => ({ type: apartmentListTypes.showRoomFilter, payload: on }),
@@ -171,7 +173,9 @@ export function apartmentListReducer(
       return { ...state, loading: false, refreshing: false, userApartmentListing: action.payload };
     case apartmentListTypes.likeApartment:
     case apartmentListTypes.dislikeApartment:
-      return { ...state, apartmentListing: action.payload };
+      return action.filterListing
+        ? { ...state, apartmentListing: action.payload, filterListing: action.filterListing }
+        : { ...state, apartmentListing: action.payload };
     case apartmentListTypes.showRoomFilter:
       return { ...state, filterRoomStatus: action.payload };
     case apartmentListTypes.showRoomSort:

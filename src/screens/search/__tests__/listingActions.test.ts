@@ -253,6 +253,29 @@ describe('like and unlike', () => {
     expect(list().apartmentListing).toEqual([]);
   });
 
+  test('the sorted or filtered list shown on screen takes the same marks as the plain list', async () => {
+    const [a, b, c] = seedListings();
+    // The plain list holds a and b; the sorted list b and c.
+    store.dispatch(apartmentListActions.getAllApartmentSuccess([a, b], 1));
+    store.dispatch(apartmentListActions.sortApartmentListSuccess([b, c], 1));
+
+    await store.dispatch(likeApartment(c.id));
+    expect(list().filterListing[1].user_interaction).toEqual({ like: true });
+    expect(list().filterListing[0]).toBe(b);
+    await store.dispatch(likeApartment(b.id));
+    expect(list().apartmentListing[1].user_interaction).toEqual({ like: true });
+    expect(list().filterListing[0].user_interaction).toEqual({ like: true });
+    await store.dispatch(dislikeApartment(c.id));
+    expect(list().filterListing[1].user_interaction).toEqual({ like: false });
+
+    // A listing that the sorted list does not hold leaves that list as it is.
+    const kept = list().filterListing;
+    await store.dispatch(likeApartment(a.id));
+    await store.dispatch(dislikeApartment(a.id));
+    expect(list().filterListing).toBe(kept);
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(5);
+  });
+
   test('a failed like keeps its marks, ends the flags and shows the alert', async () => {
     const [a] = await withPlainList();
     server.db.listings = [];
