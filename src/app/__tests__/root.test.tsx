@@ -44,8 +44,10 @@ test('start-up globals: window size kept, empty filters, API base', () => {
 });
 
 test('the root draws the navigator at the splash and configures Google sign-in once mounted', async () => {
-  render(<AppRoot />);
+  const { unmount } = render(<AppRoot />);
   expect(await screen.findByTestId(/SplashScreen|splash/i)).toBeTruthy();
+  // With nothing stored, the splash ends at the first-start language choice.
+  expect(await screen.findByText('Choose your preferred language')).toBeTruthy();
   expect(fakes.google.calls[0]).toEqual([
     'configure',
     expect.objectContaining({
@@ -53,6 +55,7 @@ test('the root draws the navigator at the splash and configures Google sign-in o
     }),
   ]);
   expect(fakes.storage.calls[0]).toEqual(['getItem', 'KeyLanguage']);
+  unmount();
 });
 
 test('the chat tab shows its dot while unread messages exist', () => {
