@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { ApartmentDetails } from './ApartmentDetails';
+import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { ApartmentList, ApartmentDetails };
+export const screens: Record<string, ComponentType<any>> = { ApartmentList, ApartmentDetails, ApartmentFilter };
