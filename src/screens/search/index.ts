@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { ApartmentDetails } from './ApartmentDetails';
 import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
+import { ApartmentMapView } from './ApartmentMapView';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { ApartmentList, ApartmentDetails, ApartmentFilter };
+export const screens: Record<string, ComponentType<any>> = { ApartmentList, ApartmentDetails, ApartmentFilter, ApartmentMapView };
