@@ -22,6 +22,7 @@ import {
   lastSortOrder,
   likeApartment,
   onNewFilterList,
+  pagesHeld,
   savedRoomFilter,
   showRoomFilter,
   showRoomSort,
@@ -107,14 +108,15 @@ export function ApartmentList() {
   const handleLoadMore = () => {
     const s = store.getState().apartmentList;
     if (s.loading || s.footorLoading) return;
+    // Pages the map view has added meanwhile are not asked for again.
     if (s.sortStatus) {
-      setFilterPage(filterPage.current + 1);
+      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
       void sortNow(2, filterPage.current);
     } else if (s.filterRoomStatus) {
-      setFilterPage(filterPage.current + 1);
+      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
       void filterNow(2, filterPage.current);
     } else {
-      setPage(page.current + 1);
+      setPage(Math.max(page.current, pagesHeld(s.apartmentListing)) + 1);
       void dispatch(getAllApartmentList(2, page.current));
     }
   };

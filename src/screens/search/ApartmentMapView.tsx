@@ -24,7 +24,7 @@ import {
   lastSortOrder,
   likeApartment,
   onNewFilterList,
-  PER_PAGE,
+  pagesHeld,
   savedRoomFilter,
   showRoomFilter,
   showRoomSort,
@@ -54,11 +54,6 @@ const SORT_ROWS: { text: TextKey; key: SortKey }[] = [
 /** The list the map shows: the sorted or filtered one while either mode is on, else the plain one. */
 export function shownListings(s: Pick<ApartmentListState, 'filterRoomStatus' | 'sortStatus' | 'filterListing' | 'apartmentListing'>): readonly Listing[] {
   return s.filterRoomStatus || s.sortStatus ? s.filterListing : s.apartmentListing;
-}
-
-/** The pages a list already holds, at least 1: the next page to ask for is one more. */
-export function pagesHeld(list: readonly unknown[]): number {
-  return Math.max(1, Math.ceil(list.length / Number(PER_PAGE)));
 }
 
 const position = (l: Listing | undefined): LatLng | null => {

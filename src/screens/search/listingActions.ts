@@ -176,6 +176,11 @@ export function pageCount(metadata: { total_count?: unknown; per_page?: unknown 
   return Math.ceil(total / (Number.isFinite(perPage) && perPage > 0 ? perPage : Number(PER_PAGE)));
 }
 
+/** The pages a list already holds, at least 1: the next page to ask for is one more. */
+export function pagesHeld(list: readonly unknown[]): number {
+  return Math.max(1, Math.ceil(list.length / Number(PER_PAGE)));
+}
+
 function coordinate(text: unknown): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? text : null;
   if (typeof text !== 'string' || text.trim() === '') return null;

@@ -7,8 +7,8 @@ import { store } from '@/store';
 import type { Listing } from '@/store/records';
 import { seedListings } from '../../../../devserver/seed/listings';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
-import { FIT_PADDING, INITIAL_REGION, pagesHeld } from '../ApartmentMapView';
-import { getAllApartmentListWithFilters, sortApartmentList } from '../listingActions';
+import { FIT_PADDING, INITIAL_REGION } from '../ApartmentMapView';
+import { getAllApartmentListWithFilters, pagesHeld, sortApartmentList } from '../listingActions';
 import { defaultRoomFilter } from '../roomFilter';
 import { REST_DELAY } from '../SnapCarousel';
 
@@ -211,6 +211,19 @@ describe('paging', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(39);
     expect(cardIds()).toHaveLength(39);
+  });
+
+  test('back on the list, its next page goes on after the pages the map added', async () => {
+    await openMap();
+    await endReached();
+    await endReached();
+    fireEvent.press(mapView().getByLabelText('list view'));
+    await settle();
+    fireEvent(screen.getByTestId('listing-list'), 'endReached');
+    await settle();
+    expect(listingUrls().map(pageOf)).toEqual(['1', '2', '3', '4']);
+    const ids = state().apartmentListing.map((l) => l.id);
+    expect(new Set(ids).size).toBe(39);
   });
 
   test('no next page while one is loading or in filter mode; in sort mode the next page follows the sort', async () => {
