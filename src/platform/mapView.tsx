@@ -33,15 +33,17 @@ export function regionToFit(points: readonly LatLng[], size: Size, padding: Edge
   if (size.width <= 0 || size.height <= 0) {
     return { latitude: (minLat + maxLat) / 2, longitude: (minLng + maxLng) / 2, latitudeDelta: spanLat * 1.2, longitudeDelta: spanLng * 1.2 };
   }
-  // Points per degree that put the points' bounds exactly inside the free part of the map.
+  // One scale for both axes, as on a real map (a degree of longitude is shorter by the cosine of
+  // the latitude), chosen so the points' bounds fit the free part of the map, centred in it.
   const freeW = Math.max(size.width - padding.left - padding.right, 1);
   const freeH = Math.max(size.height - padding.top - padding.bottom, 1);
-  const perLng = freeW / spanLng;
-  const perLat = freeH / spanLat;
   const midLat = (minLat + maxLat) / 2;
   const midLng = (minLng + maxLng) / 2;
-  const westEdge = midLng - spanLng / 2 - padding.left / perLng;
-  const northEdge = midLat + spanLat / 2 + padding.top / perLat;
+  const lngShrink = Math.max(Math.cos((midLat * Math.PI) / 180), 0.01);
+  const perLat = Math.min(freeW / (spanLng * lngShrink), freeH / spanLat);
+  const perLng = perLat * lngShrink;
+  const westEdge = midLng - (padding.left + freeW / 2) / perLng;
+  const northEdge = midLat + (padding.top + freeH / 2) / perLat;
   const longitudeDelta = size.width / perLng;
   const latitudeDelta = size.height / perLat;
   return { latitude: northEdge - latitudeDelta / 2, longitude: westEdge + longitudeDelta / 2, latitudeDelta, longitudeDelta };

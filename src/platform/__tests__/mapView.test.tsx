@@ -26,6 +26,18 @@ describe('the plain map of the browser', () => {
     }
   });
 
+  test('a fit keeps one scale for both axes, as a map does, and centres the points in the free part', () => {
+    const region = regionToFit([warsaw, krakow], size, padding)!;
+    const shrink = Math.cos((((warsaw.latitude + krakow.latitude) / 2) * Math.PI) / 180);
+    const perLat = size.height / region.latitudeDelta;
+    const perLng = size.width / region.longitudeDelta;
+    expect(perLng / perLat).toBeCloseTo(shrink);
+    const a = project(warsaw, region, size);
+    const b = project(krakow, region, size);
+    expect((a.x + b.x) / 2).toBeCloseTo(padding.left + (size.width - padding.left - padding.right) / 2);
+    expect((a.y + b.y) / 2).toBeCloseTo(padding.top + (size.height - padding.top - padding.bottom) / 2);
+  });
+
   test('a single point gets a small span; no valid point gives no region', () => {
     const one = regionToFit([warsaw], size)!;
     const at = project(warsaw, one, size);
