@@ -28,7 +28,8 @@ import {
   showRoomSort,
   sortApartmentList,
 } from './listingActions';
-import { ListMapSwitch, RoundCross, screenSize } from './parts';
+import { screenSize } from './parts';
+import { ListingTools } from './ListingTools';
 
 type SortMarks = [boolean, boolean];
 
@@ -153,37 +154,19 @@ export function ApartmentList() {
 
   return (
     <View style={styles.page} testID="apartment-list">
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
-          <Images.chevronLeft />
-        </Pressable>
-        {filterRoomStatus ? (
-          <View style={styles.filterBar}>
-            <Text style={styles.filterText}>
-              {strings('apartmentlist.filterResults')} ({String(filterItemCount)})
-            </Text>
-            <RoundCross label="clear filter" onPress={leaveFilter} />
-          </View>
-        ) : null}
-      </View>
-
-      <View style={styles.tools}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.navigate('ApartmentFilter')} style={styles.tool}>
-          <Images.filter />
-          <Text style={styles.toolText}>{strings('apartmentlist.filters')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => setShowSortModal(true)} style={[styles.tool, styles.toolGap]}>
-          <Images.sort />
-          <Text style={styles.toolText}>{strings(sortStatus ? 'apartmentlist.sorted' : 'apartmentlist.sort')}</Text>
-        </Pressable>
-        {sortStatus ? <RoundCross label="clear sort" onPress={leaveSort} style={styles.sortCross} /> : null}
-        <View style={styles.spacer} />
-        <ListMapSwitch
-          list
-          onList={() => NavigationService.navigate('ApartmentList')}
-          onMap={() => NavigationService.navigate('ApartmentMapView', { data: apartmentListing, type: 'apartmentList' })}
-        />
-      </View>
+      <ListingTools
+        filterOn={filterRoomStatus}
+        filterCount={filterItemCount}
+        onClearFilter={leaveFilter}
+        sortOn={sortStatus}
+        onClearSort={leaveSort}
+        onSort={() => setShowSortModal(true)}
+        filterIcon={<Images.filter />}
+        sortIcon={<Images.sort />}
+        list
+        onList={() => NavigationService.navigate('ApartmentList')}
+        onMap={() => NavigationService.navigate('ApartmentMapView', { data: apartmentListing, type: 'apartmentList' })}
+      />
 
       <FlatList
         ref={listRef}
@@ -263,34 +246,6 @@ export function ApartmentList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 30 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 44 },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  filterBar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.grayMedium,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    marginLeft: 6,
-  },
-  filterText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark },
-  tools: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  tool: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.grayMedium,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  toolGap: { marginLeft: 10 },
-  toolText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark, marginLeft: 8 },
-  sortCross: { marginLeft: 6 },
-  spacer: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 30, flexGrow: 1 },
   footer: { paddingVertical: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,7 @@ import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
-import { Colors, Icons, Images, SVGImages } from '@/res';
+import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { ApartmentListState } from '@/store/apartmentList';
@@ -31,7 +31,8 @@ import {
   sortApartmentList,
   type SortKey,
 } from './listingActions';
-import { Heart, ListMapSwitch, RoundCross, firstPhoto, screenSize } from './parts';
+import { Heart, firstPhoto, screenSize } from './parts';
+import { ListingTools } from './ListingTools';
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
 
 /** The first region: the whole of Poland. */
@@ -213,33 +214,19 @@ export function ApartmentMapView() {
 
   return (
     <View style={styles.page} testID="apartment-map-view">
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
-          <Images.chevronLeft />
-        </Pressable>
-        {filterRoomStatus ? (
-          <View style={styles.filterBar}>
-            <Text style={styles.filterText}>
-              {strings('apartmentlist.filterResults')} ({String(filterListing.length)})
-            </Text>
-            <RoundCross label="clear filter" onPress={() => dispatch(showRoomFilter(false))} />
-          </View>
-        ) : null}
-      </View>
-
-      <View style={styles.tools}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.navigate('ApartmentFilter')} style={styles.tool}>
-          <SVGImages.Filters color={Colors.primaryDark} />
-          <Text style={styles.toolText}>{strings('apartmentlist.filters')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => setShowSortModal(true)} style={[styles.tool, styles.toolGap]}>
-          <SVGImages.Sort color={Colors.primaryDark} />
-          <Text style={styles.toolText}>{strings(sortStatus ? 'apartmentlist.sorted' : 'apartmentlist.sort')}</Text>
-        </Pressable>
-        {sortStatus ? <RoundCross label="clear sort" onPress={() => dispatch(showRoomSort(false))} style={styles.sortCross} /> : null}
-        <View style={styles.spacer} />
-        <ListMapSwitch list={false} onList={() => NavigationService.navigate('ApartmentList')} onMap={() => NavigationService.navigate('ApartmentMapView')} />
-      </View>
+      <ListingTools
+        filterOn={filterRoomStatus}
+        filterCount={filterListing.length}
+        onClearFilter={() => dispatch(showRoomFilter(false))}
+        sortOn={sortStatus}
+        onClearSort={() => dispatch(showRoomSort(false))}
+        onSort={() => setShowSortModal(true)}
+        filterIcon={<SVGImages.Filters color={Colors.primaryDark} />}
+        sortIcon={<SVGImages.Sort color={Colors.primaryDark} />}
+        list={false}
+        onList={() => NavigationService.navigate('ApartmentList')}
+        onMap={() => NavigationService.navigate('ApartmentMapView')}
+      />
 
       <View style={styles.mapArea}>
         <MapView
@@ -326,34 +313,6 @@ export function ApartmentMapView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 30 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 44 },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  filterBar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.grayMedium,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    marginLeft: 6,
-  },
-  filterText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark },
-  tools: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  tool: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.grayMedium,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  toolGap: { marginLeft: 10 },
-  toolText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark, marginLeft: 8 },
-  sortCross: { marginLeft: 6 },
-  spacer: { flex: 1 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 24 },

@@ -1,0 +1,88 @@
+/** The head of the listing list and the listing map: back, the filter-results bar, filters, sort and the list/map switch. */
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import { Colors, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
+import { ListMapSwitch, RoundCross } from './parts';
+
+export interface ListingToolsProps {
+  filterOn: boolean;
+  filterCount: number | string;
+  onClearFilter: () => void;
+  sortOn: boolean;
+  onClearSort: () => void;
+  onSort: () => void;
+  filterIcon: ReactNode;
+  sortIcon: ReactNode;
+  /** Which half of the switch is on. */
+  list: boolean;
+  onList: () => void;
+  onMap: () => void;
+}
+
+export function ListingTools(p: ListingToolsProps) {
+  return (
+    <>
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
+          <Images.chevronLeft />
+        </Pressable>
+        {p.filterOn ? (
+          <View style={styles.filterBar}>
+            <Text style={styles.filterText}>
+              {strings('apartmentlist.filterResults')} ({String(p.filterCount)})
+            </Text>
+            <RoundCross label="clear filter" onPress={p.onClearFilter} />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.tools}>
+        <Pressable accessibilityRole="button" onPress={() => NavigationService.navigate('ApartmentFilter')} style={styles.tool}>
+          {p.filterIcon}
+          <Text style={styles.toolText}>{strings('apartmentlist.filters')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={p.onSort} style={[styles.tool, styles.toolGap]}>
+          {p.sortIcon}
+          <Text style={styles.toolText}>{strings(p.sortOn ? 'apartmentlist.sorted' : 'apartmentlist.sort')}</Text>
+        </Pressable>
+        {p.sortOn ? <RoundCross label="clear sort" onPress={p.onClearSort} style={styles.sortCross} /> : null}
+        <View style={styles.spacer} />
+        <ListMapSwitch list={p.list} onList={p.onList} onMap={p.onMap} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 44 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  filterBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.grayMedium,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    marginLeft: 6,
+  },
+  filterText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark },
+  tools: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  tool: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.grayMedium,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  toolGap: { marginLeft: 10 },
+  toolText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark, marginLeft: 8 },
+  sortCross: { marginLeft: 6 },
+  spacer: { flex: 1 },
+});
