@@ -57,3 +57,23 @@ export async function openPreview(webDir = path.join(ROOT, 'dist-web'), urlPath 
     },
   };
 }
+
+/** Collects the texts of the browser's alert dialogs, accepting each. */
+export function alerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (d) => {
+    texts.push(d.message());
+    void d.accept();
+  });
+  return texts;
+}
+
+/** From a first start: English, the agreement box, then e-mail login as the seeded user Anna. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByText('English', { exact: true }).click({ timeout: 20000 });
+  await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
+  await page.getByText('Continue with Email').click();
+  await page.getByTestId('login-email').fill('anna@example.com');
+  await page.getByTestId('login-password').fill('Secret123');
+  await page.getByText('Login', { exact: true }).click();
+}

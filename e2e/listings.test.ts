@@ -1,26 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPreview } from './harness';
-
-/** Collects the texts of the browser's alert dialogs, accepting each. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message());
-    void d.accept();
-  });
-  return texts;
-}
-
-async function signIn(page: Page) {
-  await page.getByText('English', { exact: true }).click({ timeout: 20000 });
-  await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
-  await page.getByText('Continue with Email').click();
-  await page.getByTestId('login-email').fill('anna@example.com');
-  await page.getByTestId('login-password').fill('Secret123');
-  await page.getByText('Login', { exact: true }).click();
-}
+import { alerts, openPreview, signIn } from './harness';
 
 const cards = (page: Page) => page.locator('[data-testid^="listing-card-"]');
 

@@ -1,17 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPreview } from './harness';
-
-/** Collects the texts of the browser's alert dialogs, accepting each. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message());
-    void d.accept();
-  });
-  return texts;
-}
+import { alerts, openPreview } from './harness';
 
 /** Ticks the agreement box (its left end: the middle of the row holds a link). */
 const tick = (page: Page) => page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
