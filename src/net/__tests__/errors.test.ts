@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { api, setApiBase, setDefaultHeader } from '../client';
+import { api, setDefaultHeader } from '../client';
 import { errorHandler } from '../errors';
 import { setAuthHeaders } from '../headers';
 import { fakes } from '@/platform/fakes';
@@ -7,17 +7,12 @@ import { globals } from '@/app/globals';
 import { NavigationService } from '@/app/NavigationService';
 import { store } from '@/store';
 import { setLocale } from '@/texts';
-import { startTestServer, type DevServer } from '../../../devserver/testing';
+import { withApiServer } from '../__fixtures__/apiServer';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBase(`${server.url}/v1`);
-});
-afterAll(() => server.close());
+const server = withApiServer();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   Toast.show.mockClear();
@@ -115,7 +110,7 @@ test.each([
   globals.accessToken = 'dev-token-anna';
   setAuthHeaders();
   await api.get('/health');
-  const r = server.requests[server.requests.length - 1];
+  const r = server().requests[server().requests.length - 1];
   expect(r.headers['accept-language']).toBe(header);
   expect(r.headers.authorization).toBe('Bearer dev-token-anna');
 });

@@ -13,10 +13,10 @@ import { globals } from '@/app/globals';
 import { NavigationService } from '@/app/NavigationService';
 import { ROOT_ROUTES } from '@/app/routes';
 import { screenFor } from '@/app/screens';
-import { removeDefaultHeader, setApiBase } from '@/net/client';
+import { removeDefaultHeader } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';
 import { store } from '@/store';
-import { lastRequest, startTestServer, type DevServer } from '../../../../devserver/testing';
+import { lastRequest, withApiServer, type DevServer } from '@/net/__fixtures__/apiServer';
 
 export { lastRequest };
 export type { DevServer };
@@ -49,15 +49,8 @@ export function plainModal() {
 
 /** The fake server for the file, with the client signed in as the seeded user 1 before each test. */
 export function withSignedInServer(): () => DevServer {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = withApiServer();
   beforeEach(() => {
-    server.requests.length = 0;
-    globals.host = `${server.url}/v1`;
-    setApiBase(globals.host);
     store.dispatch({ type: 'USER_LOGGED_OUT' });
     removeDefaultHeader('Authorization');
     Object.assign(globals, {
@@ -73,7 +66,7 @@ export function withSignedInServer(): () => DevServer {
     });
     setAuthHeaders('dev-token-anna');
   });
-  return () => server;
+  return server;
 }
 
 const Root = createNativeStackNavigator();

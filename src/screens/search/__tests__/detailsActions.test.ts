@@ -1,30 +1,22 @@
 /** @jest-environment node */
 import { globals } from '@/app/globals';
-import { setApiBase } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';
 import type { Listing } from '@/store/records';
-import { lastRequest, startTestServer, type DevServer } from '../../../../devserver/testing';
+import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
 import { getApartmentSingleDetails, report } from '../detailsActions';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 
-let server: DevServer;
+const server = withApiServer();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  globals.host = `${server.url}/v1`;
-  setApiBase(globals.host);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   globals.lan = 'Polski';
   setAuthHeaders('dev-token-anna');
   store = createAppStore();
-  server.requests.length = 0;
   globals.apartmentAvailability = undefined;
   Toast.show.mockClear();
 });
@@ -37,7 +29,7 @@ describe('loading a listing', () => {
     const running = store.dispatch(getApartmentSingleDetails(101));
     expect(details()).toEqual({ loading: true, apartmentDetails: null });
     await running;
-    const r = lastRequest(server, 'GET', '/listings/101')!;
+    const r = lastRequest(server(), 'GET', '/listings/101')!;
     expect(r.url).toBe('/listings/101');
     expect(r.headers['accept-language']).toBe('pl');
     const held = details().apartmentDetails as Listing;
@@ -47,7 +39,7 @@ describe('loading a listing', () => {
       { interacted_by: { profile: expect.objectContaining({ first_name: 'Tomasz' }) }, star: 4, review: '' },
     ]);
     expect(held.posted_by).toMatchObject({ user: { id: 6, verified: true, verification_count: 4 }, profile: { first_name: 'Ewa' } });
-    expect(held.banner_urls![0]).toBe(`${server.url}/files/photos/room-1.png`);
+    expect(held.banner_urls![0]).toBe(`${server().url}/files/photos/room-1.png`);
     expect(held.coordinates).toBeUndefined();
     expect(globals.apartmentAvailability).toBe(held);
     expect(details().loading).toBe(false);
@@ -68,12 +60,12 @@ describe('reports', () => {
     const running = store.dispatch(report(type, 6, 'Fake photos', 'The flat looks different.'));
     expect(details().loading).toBe(true);
     await running;
-    const r = lastRequest(server, 'POST', '/report')!;
+    const r = lastRequest(server(), 'POST', '/report')!;
     expect(r.url).toBe(`/report?type=${type}`);
     expect(JSON.stringify(r.body)).toBe('{"reported_id":6,"detail":"The flat looks different.","reason":"Fake photos"}');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your report has been sent successfully.' }));
     expect(details().loading).toBe(false);
-    expect(server.db.extra.reports).toContainEqual(expect.objectContaining({ type, reported_id: 6, by: 1 }));
+    expect(server().db.extra.reports).toContainEqual(expect.objectContaining({ type, reported_id: 6, by: 1 }));
   });
 
   test('a refused report shows the alert and also ends the loading', async () => {

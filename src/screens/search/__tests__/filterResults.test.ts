@@ -1,34 +1,27 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 import { globals } from '@/app/globals';
-import { setApiBase } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';
 import { createAppStore, type AppStore } from '@/store';
 import type { Listing } from '@/store/records';
-import { startTestServer, type DevServer } from '../../../../devserver/testing';
+import { withApiServer } from '@/net/__fixtures__/apiServer';
 import { seedListings } from '../../../../devserver/seed/listings';
 import { filterArgsFromRoomFilter, getAllApartmentListWithFilters } from '../listingActions';
 import { defaultRoomFilter, type RoomFilter } from '../roomFilter';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let server: DevServer;
+const server = withApiServer();
 let store: AppStore;
-beforeAll(async () => {
-  server = await startTestServer();
-  globals.host = `${server.url}/v1`;
-  setApiBase(globals.host);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   setAuthHeaders('dev-token-anna');
   store = createAppStore();
-  server.db.listings = seedListings();
+  server().db.listings = seedListings();
   globals.selectedCities = [];
 });
 
 type Seeded = ReturnType<typeof seedListings>[number];
-const verified = (id: number) => server.db.users.some((u) => u.id === id && u.verified === true);
+const verified = (id: number) => server().db.users.some((u) => u.id === id && u.verified === true);
 const inAMonth = dayjs().add(30, 'day').format('YYYY-MM-DD');
 const inAYear = dayjs().add(365, 'day').format('YYYY-MM-DD');
 
@@ -54,7 +47,7 @@ const cases: [string, Partial<RoomFilter>, (l: Seeded) => boolean][] = [
 ];
 
 test.each(cases)('the fake server narrows the filtered page by %s', async (_name, over, holds) => {
-  const seeded = server.db.listings as Seeded[];
+  const seeded = server().db.listings as Seeded[];
   const filter = { ...defaultRoomFilter(''), ...over };
   // The rent bounds always go along: 50 and 5000 unless chosen.
   const inRent = (l: Seeded) => l.monthly_rent >= filter.monthlyRentLower && l.monthly_rent <= filter.monthlyRentHigher;

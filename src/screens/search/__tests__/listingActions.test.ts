@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { globals } from '@/app/globals';
 import { NavigationService } from '@/app/NavigationService';
-import { setApiBase } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';
 import { apartmentListActions } from '@/store/apartmentList';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';
 import type { Listing } from '@/store/records';
-import { lastRequest, startTestServer, type DevServer } from '../../../../devserver/testing';
+import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
 import { seedListings } from '../../../../devserver/seed/listings';
 import {
   dislikeApartment,
@@ -25,23 +24,16 @@ import {
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let server: DevServer;
+const server = withApiServer();
 let store: AppStore;
 const warsaw = { id: 1, name: 'Warszawa', district: [] };
 const krakow = { id: 2, name: 'Kraków', district: [] };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  globals.host = `${server.url}/v1`;
-  setApiBase(globals.host);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   globals.lan = 'English';
   setAuthHeaders('dev-token-anna');
   store = createAppStore();
-  server.requests.length = 0;
-  server.db.listings = seedListings();
+  server().db.listings = seedListings();
   globals.selectedCities = [];
 });
 
@@ -54,7 +46,7 @@ describe('plain pages', () => {
     const running = store.dispatch(getAllApartmentList(0, 1));
     expect(flags()).toEqual({ loading: true, refreshing: false, footorLoading: false });
     await running;
-    const r = lastRequest(server, 'GET', '/listings')!;
+    const r = lastRequest(server(), 'GET', '/listings')!;
     expect(r.url).toBe('/listings?page=1&per_page=10&isBlocked=false');
     expect(r.headers.authorization).toBe('Bearer dev-token-anna');
     expect(r.headers['accept-language']).toBe('en');
@@ -90,14 +82,14 @@ describe('plain pages', () => {
   test('the selected cities are sent at the time of sending, as indexed ids', async () => {
     globals.selectedCities = [krakow, warsaw];
     await store.dispatch(getAllApartmentList(0, 1));
-    expect(lastRequest(server, 'GET', '/listings')!.url).toBe('/listings?page=1&per_page=10&isBlocked=false&city_id[0]=2&city_id[1]=1');
+    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?page=1&per_page=10&isBlocked=false&city_id[0]=2&city_id[1]=1');
     expect(list().apartmentListing.every((l) => l.city!.id === 1 || l.city!.id === 2)).toBe(true);
   });
 
   test('a listing without geo stays in the list without a position; the rest of the page is kept', async () => {
-    server.db.listings = seedListings().slice(0, 3);
-    delete (server.db.listings[1] as Record<string, unknown>).geo;
-    (server.db.listings[2] as Record<string, unknown>).geo = { latitude: 'unknown', longitude: '' };
+    server().db.listings = seedListings().slice(0, 3);
+    delete (server().db.listings[1] as Record<string, unknown>).geo;
+    (server().db.listings[2] as Record<string, unknown>).geo = { latitude: 'unknown', longitude: '' };
     await store.dispatch(getAllApartmentList(0, 1));
     expect(list().apartmentListing).toHaveLength(3);
     const [a, b, c] = [...list().apartmentListing].sort((x, y) => x.id - y.id);
@@ -137,7 +129,7 @@ describe('sorted and filtered pages', () => {
     expect(list().loading).toBe(true);
     expect(list().apartmentListing).toBe(plain);
     await running;
-    expect(lastRequest(server, 'GET', '/listings')!.url).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10');
+    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10');
     const rents = list().filterListing.map((l) => l.monthly_rent!);
     expect(rents).toEqual([...rents].sort((a, b) => b - a));
     expect(list()).toMatchObject({ sortStatus: true, filterRoomStatus: false, filterTotalPage: 4 });
@@ -151,7 +143,7 @@ describe('sorted and filtered pages', () => {
   test('the sorted page sends the cities after per_page', async () => {
     globals.selectedCities = [warsaw];
     await store.dispatch(sortApartmentList(1, 1, 'distance', 'ASC'));
-    expect(lastRequest(server, 'GET', '/listings')!.url).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10&city_id[0]=1');
+    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10&city_id[0]=1');
     expect(list().refreshing).toBe(false);
   });
 
@@ -160,7 +152,7 @@ describe('sorted and filtered pages', () => {
     await store.dispatch(
       getAllApartmentListWithFilters(0, 1, 'private_room', [{ id: 1, name: 'Mokotów' }, { id: 3, name: 'Wola' }], 50, 5000, '', '', false, 0, 0, 0, '', '', 0, 0, 0, [], [], []),
     );
-    const r = lastRequest(server, 'GET', '/listings')!;
+    const r = lastRequest(server(), 'GET', '/listings')!;
     expect(r.url).toBe(
       '/listings?page=1&per_page=10&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000&district[0]=Mokot%C3%B3w&district[1]=Wola&city_id[0]=1',
     );
@@ -202,9 +194,9 @@ describe('like and unlike', () => {
     expect(marked[0]).toBe(a);
     expect(store.getState().roomFavouriteList.roomFavourite).toEqual([{ ...marked[1], like: true }]);
     await sending;
-    const r = lastRequest(server, 'PUT', `/listings/${b.id}/interactions`)!;
+    const r = lastRequest(server(), 'PUT', `/listings/${b.id}/interactions`)!;
     expect(r.body).toEqual({ like: true });
-    expect(server.db.listings.find((l) => l.id === b.id)!.liked_by).toEqual([1]);
+    expect(server().db.listings.find((l) => l.id === b.id)!.liked_by).toEqual([1]);
   });
 
   test('liking twice puts two entries first and sends two requests; unliking drops every entry of it', async () => {
@@ -212,12 +204,12 @@ describe('like and unlike', () => {
     await store.dispatch(likeApartment(a.id));
     await store.dispatch(likeApartment(a.id));
     expect(store.getState().roomFavouriteList.roomFavourite.map((f) => f.id)).toEqual([a.id, a.id]);
-    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(2);
+    expect(server().requests.filter((r) => r.method === 'PUT')).toHaveLength(2);
 
     await store.dispatch(dislikeApartment(a.id));
     expect(store.getState().roomFavouriteList.roomFavourite).toEqual([]);
     expect(list().apartmentListing[0].user_interaction).toEqual({ like: false });
-    expect(lastRequest(server, 'PUT', `/listings/${a.id}/interactions`)!.body).toEqual({ like: false });
+    expect(lastRequest(server(), 'PUT', `/listings/${a.id}/interactions`)!.body).toEqual({ like: false });
   });
 
   test('unliking a listing that is not a favourite leaves the favourites as they were and still tells the server', async () => {
@@ -226,7 +218,7 @@ describe('like and unlike', () => {
     const favourites = store.getState().roomFavouriteList.roomFavourite;
     await store.dispatch(dislikeApartment(b.id));
     expect(store.getState().roomFavouriteList.roomFavourite).toEqual(favourites);
-    expect(lastRequest(server, 'PUT', `/listings/${b.id}/interactions`)!.body).toEqual({ like: false });
+    expect(lastRequest(server(), 'PUT', `/listings/${b.id}/interactions`)!.body).toEqual({ like: false });
   });
 
   test('the held details record is marked only when it is the liked listing', async () => {
@@ -273,12 +265,12 @@ describe('like and unlike', () => {
     await store.dispatch(likeApartment(a.id));
     await store.dispatch(dislikeApartment(a.id));
     expect(list().filterListing).toBe(kept);
-    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(5);
+    expect(server().requests.filter((r) => r.method === 'PUT')).toHaveLength(5);
   });
 
   test('a failed like keeps its marks, ends the flags and shows the alert', async () => {
     const [a] = await withPlainList();
-    server.db.listings = [];
+    server().db.listings = [];
     await store.dispatch(likeApartment(a.id));
     expect(list().apartmentListing[0].user_interaction).toEqual({ like: true });
     expect(store.getState().roomFavouriteList.roomFavourite).toHaveLength(1);
@@ -292,7 +284,7 @@ describe("one user's listings, removal and editing", () => {
     const running = store.dispatch(getUserApartmentList(0, 1));
     expect(list()).toMatchObject({ loading: true, userApartmentListing: [] });
     await running;
-    expect(lastRequest(server, 'GET', '/users/1/listings')!.url).toBe('/users/1/listings');
+    expect(lastRequest(server(), 'GET', '/users/1/listings')!.url).toBe('/users/1/listings');
     expect(ids(list().userApartmentListing).sort()).toEqual([107, 129]);
     expect(list().userApartmentListing.every((l) => l.coordinates)).toBe(true);
     expect(list().loading).toBe(false);
@@ -310,7 +302,7 @@ describe("one user's listings, removal and editing", () => {
     const unsubscribe = store.subscribe(() => seen.push(ids(list().userApartmentListing)));
     await store.dispatch(removeListing(107, 1));
     unsubscribe();
-    expect(lastRequest(server, 'DELETE', '/listings/107')).toBeDefined();
+    expect(lastRequest(server(), 'DELETE', '/listings/107')).toBeDefined();
     expect(ids(list().userApartmentListing)).toEqual([129]);
     expect(seen.some((s) => s.length === 0)).toBe(false);
     expect(list().loading).toBe(false);
@@ -321,15 +313,15 @@ describe("one user's listings, removal and editing", () => {
     const before = list().userApartmentListing;
     await store.dispatch(removeListing(101, 6));
     expect(fakes.systemAlert.alerts).toEqual(['You can only remove your own listings.']);
-    expect(server.requests.filter((r) => r.path === '/users/6/listings')).toHaveLength(1);
+    expect(server().requests.filter((r) => r.path === '/users/6/listings')).toHaveLength(1);
     expect(list().userApartmentListing).toBe(before);
     expect(list().loading).toBe(false);
-    expect(server.db.listings.some((l) => l.id === 101)).toBe(true);
+    expect(server().db.listings.some((l) => l.id === 101)).toBe(true);
   });
 
   test('editing fills the draft, sets the wizard variant and opens the first step', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const listing = server.db.listings.find((l) => l.id === 107)!;
+    const listing = server().db.listings.find((l) => l.id === 107)!;
     Object.assign(listing, { bills: 0, deposit: 0, minimum_stay: 6, maximum_stay: 25, availability_from: '2020-01-01' });
     const running = store.dispatch(editListing(107));
     expect(list().loading).toBe(true);
@@ -354,7 +346,7 @@ describe("one user's listings, removal and editing", () => {
       publishListingType: 'edit',
       bannerUrls: [],
     });
-    expect(draft.showBannerUrls).toEqual([`${server.url}/files/photos/room-7.png`, `${server.url}/files/photos/room-5.png`]);
+    expect(draft.showBannerUrls).toEqual([`${server().url}/files/photos/room-7.png`, `${server().url}/files/photos/room-5.png`]);
     expect(globals.publishType).toBe('room');
     expect(navigate).toHaveBeenCalledWith('StepOne');
     navigate.mockRestore();

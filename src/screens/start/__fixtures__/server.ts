@@ -3,25 +3,18 @@
  * pointed at it, and the store, the globals and the default headers fresh before each test.
  */
 import { globals } from '@/app/globals';
-import { api, removeDefaultHeader, setApiBase } from '@/net/client';
+import { api, removeDefaultHeader } from '@/net/client';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { rootReducer, store, type AppStore, type RootAction, type RootState } from '@/store';
-import { lastRequest, startTestServer, type DevServer } from '../../../../devserver/testing';
+import { lastRequest, withApiServer, type DevServer } from '@/net/__fixtures__/apiServer';
 
 export { lastRequest };
 export type { DevServer };
 
 export function withTestServer(): () => DevServer {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = withApiServer();
   beforeEach(() => {
-    server.requests.length = 0;
-    globals.host = `${server.url}/v1`;
-    setApiBase(globals.host);
     store.dispatch({ type: 'USER_LOGGED_OUT' });
     removeDefaultHeader('Authorization');
     removeDefaultHeader('Accept-Language');
@@ -37,7 +30,7 @@ export function withTestServer(): () => DevServer {
       navigatationChatData: undefined,
     });
   });
-  return () => server;
+  return server;
 }
 
 /** Method and path of every API request in order, e.g. "POST /auth/login". */
