@@ -2,10 +2,10 @@
 import React from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 
 const Root = createNativeStackNavigator();
 

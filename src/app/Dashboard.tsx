@@ -9,8 +9,8 @@ import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppSelector } from '@/store';
-import { globals } from '@/app/globals';
-import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type TabName } from '@/app/routes';
+import { globals } from '@/core/globals';
+import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type TabName } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 
 export const stackOptions: NativeStackNavigationOptions = {

@@ -7,9 +7,9 @@ import { strings } from '@/texts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loginActions } from '@/store/login';
 import { Button } from '@/widgets';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import type { UserInfo } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
 
 export function IncompleteProfilePrompt() {
   const visible = useAppSelector((s) => s.login.showInitialDirectionModal);

@@ -4,7 +4,7 @@
  * other clients never carry the bearer token.
  */
 import axios, { type AxiosInstance } from 'axios';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 export const api: AxiosInstance = axios.create({
   baseURL: `${settings.apiServer}/v1`,

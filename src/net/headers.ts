@@ -1,4 +1,4 @@
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { setDefaultHeader } from '@/net/client';
 
 /** Sets the bearer token (the given one, else the held one) and the language of every later API request. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 

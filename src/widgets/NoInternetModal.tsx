@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { network, type NetworkState } from '@/platform/network';
 import { strings } from '@/texts';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AppNavigator } from '../AppNavigator';
-import { NavigationService } from '../NavigationService';
-import { STACK_ROUTES, tabForRoute } from '../routes';
+import { NavigationService } from '@/core/NavigationService';
+import { STACK_ROUTES, tabForRoute } from '@/core/routes';
 import { createAppStore } from '@/store';
 
 jest.mock('@/app/screens', () => {

@@ -2,7 +2,7 @@
  * The fake API server for one test file: started once, the app's client pointed at it, and its
  * request record emptied before each test. Returns a getter for the running server.
  */
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { setApiBase } from '@/net/client';
 import { startTestServer, type DevServer } from '../../../devserver/testing';
 

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { Listing } from '@/store/records';

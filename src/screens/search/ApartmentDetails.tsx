@@ -5,9 +5,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import type { UserInfo } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { MapMarker, MapView } from '@/platform/mapView';
 import { Colors, Icons, Images, SVGImages, type SvgIconName } from '@/res';

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';

@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';

@@ -1,7 +1,7 @@
 /** The head of the listing list and the listing map: back, the filter-results bar, filters, sort and the list/map switch. */
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';

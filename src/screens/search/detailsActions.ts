@@ -1,5 +1,5 @@
 /** Loading one listing in full for its details screen, and sending a report. */
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';

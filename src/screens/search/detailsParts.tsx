@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';

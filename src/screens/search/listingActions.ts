@@ -4,8 +4,8 @@
  * publication wizard for editing. Each sends one request with the shared headers and folds the
  * answer into the store; a failure ends the loading flags and goes to the error handler.
  */
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import type { AppDispatch, AppThunk, RootState } from '@/store';

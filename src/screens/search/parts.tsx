@@ -1,7 +1,7 @@
 /** Small pieces the listing screens share: portraits, the like heart, the round close cross, the list and map switch. */
 import React from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { Colors, Icons, Images, SVGImages } from '@/res';
 
 /** The screen's width and height, from the start-up globals or the window before they are set. */

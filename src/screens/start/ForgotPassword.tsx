@@ -1,7 +1,7 @@
 /** Asks the server to start a password reset for an e-mail address. */
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';

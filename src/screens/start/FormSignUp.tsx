@@ -1,7 +1,7 @@
 /** Registration of a new e-mail account; it returns to `Login` without signing in. */
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';

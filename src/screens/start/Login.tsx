@@ -1,7 +1,7 @@
 /** E-mail login; leads to registration and to the forgotten-password screen. */
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';

@@ -4,8 +4,8 @@
  */
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
-import { settings } from '@/app/settings';
+import { NavigationService } from '@/core/NavigationService';
+import { settings } from '@/core/settings';
 import { showToast } from '@/net/messages';
 import { appControl } from '@/platform/app';
 import { apple } from '@/platform/apple';

@@ -6,9 +6,9 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { globals, type InterfaceLanguage } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import { applyCurrency } from '@/app/userInfo';
+import { globals, type InterfaceLanguage } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { applyCurrency } from '@/core/userInfo';
 import { network } from '@/platform/network';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';

@@ -3,10 +3,10 @@
  * logout. A sign-in hands the account and the provider's proof to the API server, registers the
  * device, stores the sign-in, loads the city list and opens the dashboard.
  */
-import { globals } from '@/app/globals';
-import { clearDeviceStorage } from '@/app/deviceStorage';
-import { NavigationService } from '@/app/NavigationService';
-import type { UserInfo } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { clearDeviceStorage } from '@/core/deviceStorage';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler, signOutOfProviders } from '@/net/errors';
 import { setAuthHeaders } from '@/net/headers';

@@ -2,7 +2,7 @@
  * E-mail login and the forgotten-password request. A login ends like the social sign-ins, on
  * the `loginForm` slice's flag, without the incomplete-profile prompt.
  */
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { setAuthHeaders } from '@/net/headers';

@@ -1,9 +1,9 @@
 /** Steps shared by every road that ends signed in: reading the sign-in answer and keeping it. */
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { globals } from '@/app/globals';
-import { KEYS, storeUserInfo, writeKey } from '@/app/deviceStorage';
-import { NavigationService } from '@/app/NavigationService';
-import { applyCurrency, setGlobalUserInfo, type UserInfo, type UserResults } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { KEYS, storeUserInfo, writeKey } from '@/core/deviceStorage';
+import { NavigationService } from '@/core/NavigationService';
+import { applyCurrency, setGlobalUserInfo, type UserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';

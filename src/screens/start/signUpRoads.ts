@@ -3,9 +3,9 @@
  * Facebook, Google and Apple sign-ins whose results go to the sign-in actions.
  */
 import axios from 'axios';
-import { globals } from '@/app/globals';
-import { KEYS, writeKey } from '@/app/deviceStorage';
-import { settings } from '@/app/settings';
+import { globals } from '@/core/globals';
+import { KEYS, writeKey } from '@/core/deviceStorage';
+import { settings } from '@/core/settings';
 import { showToast } from '@/net/messages';
 import { apple } from '@/platform/apple';
 import { crash } from '@/platform/crash';

@@ -1,5 +1,5 @@
 /** Registration of a new e-mail account; it ends back on `Login`, not signed in. */
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';

@@ -2,10 +2,10 @@
  * The start-up loads: the city list (also reloaded by the choose screen) and, on the splash's
  * road, the conversation list and the user record, after which the dashboard or a pending chat opens.
  */
-import { globals } from '@/app/globals';
-import { clearDeviceStorage, storeUserInfo } from '@/app/deviceStorage';
-import { NavigationService } from '@/app/NavigationService';
-import { setGlobalUserInfo } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { clearDeviceStorage, storeUserInfo } from '@/core/deviceStorage';
+import { NavigationService } from '@/core/NavigationService';
+import { setGlobalUserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { socketLogin, type AppThunk } from '@/store';

@@ -1,8 +1,8 @@
 /** The splash's steps outside the store: restoring the stored sign-in, the account check and the language choice. */
-import { globals, type InterfaceLanguage } from '@/app/globals';
-import { KEYS, readKey, readUserInfo, writeKey } from '@/app/deviceStorage';
-import { NavigationService } from '@/app/NavigationService';
-import type { UserInfo } from '@/app/userInfo';
+import { globals, type InterfaceLanguage } from '@/core/globals';
+import { KEYS, readKey, readUserInfo, writeKey } from '@/core/deviceStorage';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';
 import { appControl } from '@/platform/app';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import ReactNativeModal from 'react-native-modal';
 
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { fakes, resetFakes } from '@/platform/fakes';
 
 import { AccountBlockedModal, AlertModal, ConfirmSheet, LoadingOverlay, NoInternetModal } from '..';

@@ -9,9 +9,9 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import { ROOT_ROUTES } from '@/app/routes';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { ROOT_ROUTES } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { removeDefaultHeader } from '@/net/client';
 import { setAuthHeaders } from '@/net/headers';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';

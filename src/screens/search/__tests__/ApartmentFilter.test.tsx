@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { store } from '@/store';
 import { locationActions } from '@/store/location';
 import type { City } from '@/store/records';

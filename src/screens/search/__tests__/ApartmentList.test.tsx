@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import React from 'react';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { Images } from '@/res';
 import { store } from '@/store';
 import type { Listing } from '@/store/records';

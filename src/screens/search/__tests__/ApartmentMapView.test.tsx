@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { fakes } from '@/platform/fakes';
 import { Colors, SVGImages } from '@/res';
 import { store } from '@/store';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';

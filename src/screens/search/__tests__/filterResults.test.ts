@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { setAuthHeaders } from '@/net/headers';
 import { createAppStore, type AppStore } from '@/store';
 import type { Listing } from '@/store/records';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';

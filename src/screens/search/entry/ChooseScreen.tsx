@@ -6,7 +6,7 @@ import { Colors, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppDispatch } from '@/store';
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/core/NavigationService';
 import { saveLocationData } from '@/screens/start/splashActions';
 
 function GradientButton({ icon, title, onPress }: { icon: React.ReactNode; title: string; onPress: () => void }) {

@@ -6,9 +6,9 @@ import { Colors, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppSelector } from '@/store';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import type { UserInfo } from '@/app/userInfo';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
 import { scopeFromPreferred } from './searchScope';
 
 const user = () => globals.userInfo as Partial<UserInfo>;

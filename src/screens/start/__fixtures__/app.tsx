@@ -8,8 +8,8 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
-import { NavigationService } from '@/app/NavigationService';
-import { ROOT_ROUTES } from '@/app/routes';
+import { NavigationService } from '@/core/NavigationService';
+import { ROOT_ROUTES } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { store } from '@/store';
 

@@ -2,7 +2,7 @@
  * The fake API server for the sign-in tests: started once per test file, with the app's client
  * pointed at it, and the store, the globals and the default headers fresh before each test.
  */
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { api, removeDefaultHeader } from '@/net/client';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
 import { forgotPassword, saveLoginData } from '../loginActions';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
+import { globals } from '@/core/globals';
+import { settings } from '@/core/settings';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
 import { renderApp, where } from '../__fixtures__/app';

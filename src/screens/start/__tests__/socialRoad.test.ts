@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { globals } from '@/app/globals';
-import { NavigationService } from '@/app/NavigationService';
-import { settings } from '@/app/settings';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { settings } from '@/core/settings';
 import { fakes } from '@/platform/fakes';
 import { PlatformUnavailableError } from '@/platform/unavailable';
 import { store } from '@/store';

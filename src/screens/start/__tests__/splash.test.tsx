@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';

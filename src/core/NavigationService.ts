@@ -1,6 +1,6 @@
 /** Moves between routes by name from anywhere: screens, actions and the error handler. */
 import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { isRootRoute, tabForRoute, TABS, type TabName } from '@/app/routes';
+import { isRootRoute, tabForRoute, TABS, type TabName } from '@/core/routes';
 
 type Params = Record<string, unknown> | undefined;
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;

@@ -2,7 +2,7 @@
  * Process-wide values that live outside the store: start-up settings, the signed-in user's
  * values, the saved search filters and the values screens hand to each other.
  */
-import type { UserInfo } from '@/app/userInfo';
+import type { UserInfo } from '@/core/userInfo';
 
 export type InterfaceLanguage = 'English' | 'Polski';
 

@@ -1,5 +1,5 @@
 /** The signed-in user as one merged record, and the display-currency rule. */
-import { globals } from '@/app/globals';
+import { globals } from '@/core/globals';
 
 export interface UserInfo {
   id: number;

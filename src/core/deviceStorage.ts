@@ -4,7 +4,7 @@
  */
 import { storage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
-import type { UserInfo } from '@/app/userInfo';
+import type { UserInfo } from '@/core/userInfo';
 
 export const KEYS = {
   token: 'token',

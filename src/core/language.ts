@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import { setLocale } from '@/texts';
-import { globals } from '@/app/globals';
-import { KEYS, readKey } from '@/app/deviceStorage';
+import { globals } from '@/core/globals';
+import { KEYS, readKey } from '@/core/deviceStorage';
 
 /** "Polish" or "Polski" select Polish; anything else, a missing value included, English. */
 export function applyLanguage(stored: string | null): void {
