@@ -1,6 +1,15 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
+import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
+import { publishFileRoutes, publishRoutes } from './publish';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [
+  authRoutes,
+  listingRoutes,
+  publishRoutes,
+];
+
+/** Routes at the server's root: outside services' stand-ins and stored files. */
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes];
