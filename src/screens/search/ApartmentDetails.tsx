@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
-import { getApartmentSingleDetails, listingDetailsRequests, report } from './detailsActions';
+import { getApartmentSingleDetails, reloadListingIfOther, report } from './detailsActions';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from './detailsParts';
 import { dislikeApartment, likeApartment } from './listingActions';
 import { Heart, firstPhoto, screenSize, stockPortrait } from './parts';
@@ -272,9 +272,6 @@ export function ApartmentDetails() {
   // Only the record of the listing this screen stands for is drawn; another one held (a late
   // answer for an earlier screen) leaves the page empty.
   const record = apartmentDetails && sameId(apartmentDetails.id, routeId) ? apartmentDetails : null;
-  // The focus listener reads the record held now, not the one of the render that set it up.
-  const heldId = useRef<unknown>(undefined);
-  heldId.current = apartmentDetails?.id;
   const user = globals.userInfo as Partial<UserInfo>;
   const own = !!record && (!record.posted_by || sameId(record.posted_by.user?.id, user.id));
 
@@ -300,10 +297,10 @@ export function ApartmentDetails() {
     };
     const offFocus = navigation.addListener('focus', () => {
       const id = currentId();
-      // Back from the landlord's listings, or the slice holds another listing (opened since in
-      // this tab or another one): load this screen's own listing again.
-      const another = !sameId(heldId.current, id) && !listingDetailsRequests.isPending(id);
-      if (globals.fromLandlordProperties || another) void dispatch(getApartmentSingleDetails(id as number));
+      // Back from the landlord's listings: load the one tapped there. Otherwise load again only
+      // when the slice holds another listing (opened since in this tab or another one).
+      if (globals.fromLandlordProperties) void dispatch(getApartmentSingleDetails(id as number));
+      else if (id !== undefined) void dispatch(reloadListingIfOther(id));
     });
     const offBlur = navigation.addListener('blur', () => {
       globals.fromLandlordProperties = false;

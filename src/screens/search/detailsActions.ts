@@ -43,6 +43,19 @@ export const getApartmentSingleDetails =
   };
 
 /**
+ * Loads listing `id` again unless the details slice holds it or its load is under way: a details
+ * screen coming into focus calls it, since another details screen may have loaded another listing.
+ */
+export const reloadListingIfOther =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = getState().apartmentSingleDetails.apartmentDetails;
+    if (held && String(held.id) === String(id)) return;
+    if (listingDetailsRequests.isPending(id)) return;
+    await dispatch(getApartmentSingleDetails(id));
+  };
+
+/**
  * Sends a report about a listing, a user or a fault of the app; `reportedId` is the user the
  * report names. Success shows a short toast; either way the loading flag goes off at the end.
  */
