@@ -56,6 +56,7 @@ jest.mock('@/platform/firebaseAuth', () => ({
   },
 }));
 jest.mock('@/platform/pickers', () => ({
+  ...jest.requireActual('@/platform/pickers.types'),
   get pickers() {
     return require('@/platform/fakes').fakes.pickers;
   },
