@@ -3,11 +3,13 @@ import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
+import { profileRoutes } from './profile';
 import { publishFileRoutes, publishRoutes } from './publish';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   authRoutes,
   listingRoutes,
+  profileRoutes,
   publishRoutes,
 ];
 
