@@ -31,6 +31,8 @@ export const settings = {
   googleMapsUrl: trimSlash(pick('googleMapsUrl', server)),
   /** Time limit of one request to an outside service (Google's map services). */
   outsideTimeoutMs: Number(pick('outsideTimeoutMs', '15000')) || 15000,
+  /** Time limit of a multipart upload (listings, profile photos, attachments); never retried. */
+  uploadTimeoutMs: Number(pick('uploadTimeoutMs', '120000')) || 120000,
   /** Time limit of every API request unless it sets its own. */
   requestTimeoutMs: Number(pick('requestTimeoutMs', '30000')) || 30000,
 };

@@ -1,7 +1,8 @@
 /**
- * Plain GET requests to outside web services (Google's map services): the platform's own fetch,
+ * Plain GET requests to outside web services (Google's map services): a client of their own with
  * none of the API server's headers, a time limit of their own, the answer read as JSON.
  */
+import axios from 'axios';
 
 /** Where an outside service lives and how long one request may take. */
 export interface OutsideService {
@@ -25,24 +26,30 @@ export function queryText(params: Record<string, string>): string {
     .join('&');
 }
 
+/** A client of its own: none of the API client's defaults (bearer, Accept-Language) reach it. */
+const http = axios.create();
+
 /** GET `path` of the service with the query; resolves with the parsed JSON answer. */
 export async function getJson(service: OutsideService, path: string, params: Record<string, string>): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), service.timeoutMs);
+  let raw: unknown;
   try {
-    let res: Response;
-    try {
-      res = await fetch(`${service.baseUrl}${path}?${queryText(params)}`, { signal: controller.signal });
-    } catch {
-      throw new OutsideServiceError(controller.signal.aborted ? 'The service did not answer in time.' : 'The service could not be reached.');
-    }
-    if (!res.ok) throw new OutsideServiceError(`The service answered with status ${res.status}.`);
-    try {
-      return (await res.json()) as unknown;
-    } catch {
-      throw new OutsideServiceError(controller.signal.aborted ? 'The service did not answer in time.' : 'The answer could not be read.');
-    }
-  } finally {
-    clearTimeout(timer);
+    const res = await http.get(`${service.baseUrl}${path}?${queryText(params)}`, {
+      timeout: service.timeoutMs,
+      responseType: 'text',
+      transformResponse: (x: unknown) => x,
+    });
+    raw = res.data;
+  } catch (e) {
+    const timedOut = axios.isAxiosError(e) && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
+    const status = axios.isAxiosError(e) ? e.response?.status : undefined;
+    throw new OutsideServiceError(
+      timedOut ? 'The service did not answer in time.' : status ? `The service answered with status ${status}.` : 'The service could not be reached.',
+    );
+  }
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    throw new OutsideServiceError('The answer could not be read.');
   }
 }
