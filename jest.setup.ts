@@ -56,8 +56,14 @@ jest.mock('@/platform/firebaseAuth', () => ({
   },
 }));
 jest.mock('@/platform/pickers', () => ({
+  ...jest.requireActual('@/platform/pickers.types'),
   get pickers() {
     return require('@/platform/fakes').fakes.pickers;
+  },
+}));
+jest.mock('@/platform/formFile', () => ({
+  get formFiles() {
+    return require('@/platform/fakes').fakes.formFiles;
   },
 }));
 jest.mock('@/platform/downloader', () => ({

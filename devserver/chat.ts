@@ -7,7 +7,7 @@
  */
 import type { Request } from 'express';
 import type { Server as SocketServer, Socket } from 'socket.io';
-import { currentUser, HttpError, type DevServerOptions } from './server';
+import { currentUser, HttpError, languageOf, msg, type DevServerOptions } from './server';
 import type { Db, DevUser } from './db';
 import { seedChat, SUPPORT_USER, type DevMessage } from './seed/chat';
 
@@ -165,26 +165,19 @@ const STAY_TEXT = {
     `Cześć ${name}, interesuje mnie Twoje ogłoszenie. Chcę zamieszkać od ${from} do ${till}, daj mi znać.\n${title}`,
 };
 
-const SERVER_TEXT = {
-  en: {
-    unknownPartner: 'This user does not exist.',
-    notYours: 'You can only mark your own conversations read.',
-    ownListing: 'You cannot ask for a stay at your own listing.',
-    badStay: 'Please give the dates of the stay, its length in months and the deposit.',
-    noListing: 'This listing does not exist any more.',
-    requestSent: 'Your request has been sent.',
-  },
-  pl: {
-    unknownPartner: 'Ten użytkownik nie istnieje.',
-    notYours: 'Możesz oznaczyć jako przeczytane tylko własne rozmowy.',
-    ownListing: 'Nie możesz poprosić o pobyt we własnym ogłoszeniu.',
-    badStay: 'Podaj daty pobytu, jego długość w miesiącach i kaucję.',
-    noListing: 'To ogłoszenie już nie istnieje.',
-    requestSent: 'Twoja prośba została wysłana.',
-  },
+const T = {
+  unknownPartner: msg('This user does not exist.', 'Ten użytkownik nie istnieje.'),
+  notYours: msg('You can only mark your own conversations read.', 'Możesz oznaczyć jako przeczytane tylko własne rozmowy.'),
+  ownListing: msg('You cannot ask for a stay at your own listing.', 'Nie możesz poprosić o pobyt we własnym ogłoszeniu.'),
+  badStay: msg('Please give the dates of the stay, its length in months and the deposit.', 'Podaj daty pobytu, jego długość w miesiącach i kaucję.'),
+  noListing: msg('This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'),
+  requestSent: msg('Your request has been sent.', 'Twoja prośba została wysłana.'),
+  badSearch: msg('The parameter search must be a single value.', 'Parametr search musi mieć jedną wartość.'),
+  twoUsers: msg('Give `from` and `to`: two different users.', 'Podaj `from` i `to`: dwóch różnych użytkowników.'),
+  oneUser: msg('Give `user`: an id or uuid.', 'Podaj `user`: id lub uuid.'),
+  badStatus: msg('The status must be 200, 201 or 204.', 'Status musi wynosić 200, 201 lub 204.'),
 };
 
-const langOf = (req: Request): 'en' | 'pl' => (String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('pl') ? 'pl' : 'en');
 
 /** Development hooks are off in a production run of the server. */
 export const devHooksEnabled = () => process.env.NODE_ENV !== 'production';
@@ -231,7 +224,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
   router.get('/conversations/:uuid/messages', (req, res) => {
     const me = currentUser(res) as Person;
     const partner = byUuid(db, req.params.uuid);
-    if (!partner) throw new HttpError(404, SERVER_TEXT[langOf(req)].unknownPartner);
+    if (!partner) throw new HttpError(404, T.unknownPartner);
     const base = baseOf(req);
     const list = chatOf(db).messages
       .filter((m) => between(m, me.uuid, partner.uuid))
@@ -242,21 +235,19 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
 
   router.patch('/conversations/mark-read/:ownId/with/:partnerId', (req, res) => {
     const me = currentUser(res) as Person;
-    const t = SERVER_TEXT[langOf(req)];
-    if (String(req.params.ownId) !== String(me.id)) throw new HttpError(403, t.notYours);
+    if (String(req.params.ownId) !== String(me.id)) throw new HttpError(403, T.notYours);
     const partner = people(db).find((u) => String(u.id) === String(req.params.partnerId));
-    if (!partner) throw new HttpError(404, t.unknownPartner);
+    if (!partner) throw new HttpError(404, T.unknownPartner);
     for (const m of chatOf(db).messages) if (m.senderId === partner.uuid && m.receiverId === me.uuid) m.read = true;
     res.json({ results: { ok: true } });
   });
 
   router.post('/listings/:id/send-request', (req, res) => {
     const me = currentUser(res) as Person;
-    const t = SERVER_TEXT[langOf(req)];
     const listing = (db.listings as { id: number; owner_id: number; title?: string; requested_by: number[] }[]).find(
       (l) => String(l.id) === String(req.params.id),
     );
-    if (!listing) throw new HttpError(404, t.noListing);
+    if (!listing) throw new HttpError(404, T.noListing);
     const b = (req.body ?? {}) as Record<string, unknown>;
     const months = Number(b.stay_length);
     if (
@@ -268,24 +259,24 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
       months < 0 ||
       !Number.isFinite(Number(b.deposit))
     )
-      throw new HttpError(400, t.badStay);
+      throw new HttpError(400, T.badStay);
     const owner = people(db).find((u) => u.id === listing.owner_id);
-    if (!owner) throw new HttpError(404, t.noListing);
-    if (owner.id === me.id) throw new HttpError(400, t.ownListing);
-    const text = STAY_TEXT[langOf(req)](owner.profile?.first_name ?? owner.first_name, b.renting_from, b.renting_to, listing.title ?? '');
+    if (!owner) throw new HttpError(404, T.noListing);
+    if (owner.id === me.id) throw new HttpError(400, T.ownListing);
+    const text = STAY_TEXT[languageOf(req)](owner.profile?.first_name ?? owner.first_name, b.renting_from, b.renting_to, listing.title ?? '');
     const m = deliver(io, db, baseOf(req), me, owner, text, 'text');
     if (!listing.requested_by.includes(me.id)) listing.requested_by.push(me.id);
     if (chatOf(db).sendRequestStatus === 204) {
       res.status(204).end();
       return;
     }
-    res.status(chatOf(db).sendRequestStatus).json({ results: { conversationId: m.conversationId }, message: t.requestSent });
+    res.status(chatOf(db).sendRequestStatus).json({ results: { conversationId: m.conversationId }, message: T.requestSent });
   });
 
   // The user search; a plain GET /users without `search` belongs to the roommate list.
   router.get('/users', (req, res, next) => {
     if (req.query.search === undefined) return next();
-    if (typeof req.query.search !== 'string') throw new HttpError(400, 'The parameter search must be a single value.');
+    if (typeof req.query.search !== 'string') throw new HttpError(400, T.badSearch);
     const me = currentUser(res) as Person;
     const wanted = req.query.search.trim().toLowerCase();
     const found = people(db).filter(
@@ -311,7 +302,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const b = (req.body ?? {}) as Record<string, unknown>;
     const from = byIdOrUuid(db, b.from);
     const to = byIdOrUuid(db, b.to);
-    if (!from || !to || from === to) throw new HttpError(400, 'Give `from` and `to`: two different users.');
+    if (!from || !to || from === to) throw new HttpError(400, T.twoUsers);
     const type = typeof b.type === 'string' && TYPES.has(b.type) ? b.type : 'text';
     const message = typeof b.message === 'string' && b.message ? b.message : `Hello from ${fullName(from)}!`;
     const m = deliver(io, db, baseOf(req), from, to, message, type);
@@ -320,7 +311,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
 
   router.post('/dev/chat/drop', async (req, res) => {
     const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
-    if (!user) throw new HttpError(400, 'Give `user`: an id or uuid.');
+    if (!user) throw new HttpError(400, T.oneUser);
     const sockets = await io.in(user.uuid).fetchSockets();
     // Closing the transport looks like a lost connection: the client connects again by itself.
     for (const s of sockets) io.sockets.sockets.get(s.id)?.conn.close();
@@ -329,14 +320,14 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
 
   router.post('/dev/chat/swallow-echo', (req, res) => {
     const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
-    if (!user) throw new HttpError(400, 'Give `user`: an id or uuid.');
+    if (!user) throw new HttpError(400, T.oneUser);
     chatOf(db).swallowEcho.add(user.uuid);
     res.json({ results: { ok: true } });
   });
 
   router.post('/dev/chat/send-request-status', (req, res) => {
     const status = Number((req.body as Record<string, unknown> | undefined)?.status);
-    if (status !== 200 && status !== 201 && status !== 204) throw new HttpError(400, 'The status must be 200, 201 or 204.');
+    if (status !== 200 && status !== 201 && status !== 204) throw new HttpError(400, T.badStatus);
     chatOf(db).sendRequestStatus = status;
     res.json({ results: { status } });
   });

@@ -2,6 +2,7 @@
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
+import { profileRoutes } from './profile';
 import { chatRoutes } from './chat';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, chatRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, profileRoutes, chatRoutes];

@@ -6,6 +6,7 @@
 import { createElement, forwardRef, useImperativeHandle, useRef, type ComponentType, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
 import type { NetworkState } from './network';
+import type { DocumentPickOptions, ImagePickOptions, PickedFile } from './pickers.types';
 
 type Call = [string, ...unknown[]];
 
@@ -239,14 +240,27 @@ function makeFakes() {
   const pickRec = recorder();
   const pickers = {
     ...pickRec,
-    next: { images: [] as unknown[], documents: [] as unknown[] },
-    pickImages: async (o: unknown) => {
+    /** What the next picks hand back: the files, or an error to reject with. */
+    next: { images: [] as PickedFile[] | Error, documents: [] as PickedFile[] | Error },
+    pickImages: async (o: ImagePickOptions) => {
       pickRec.record('pickImages', o);
-      return pickers.next.images as never;
+      if (pickers.next.images instanceof Error) throw pickers.next.images;
+      return pickers.next.images;
     },
-    pickDocuments: async (o: unknown) => {
+    pickDocuments: async (o: DocumentPickOptions) => {
       pickRec.record('pickDocuments', o);
-      return pickers.next.documents as never;
+      if (pickers.next.documents instanceof Error) throw pickers.next.documents;
+      return pickers.next.documents;
+    },
+  };
+
+  // Picked files become small Blobs named like the file, so the fake server receives real file parts.
+  const formRec = recorder();
+  const formFiles = {
+    ...formRec,
+    append: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
+      formRec.record('append', name, file);
+      form.append(name, new Blob([`photo ${file.uri}`], { type: file.type }), file.name);
     },
   };
 
@@ -290,6 +304,7 @@ function makeFakes() {
     apple,
     firebaseAuth,
     pickers,
+    formFiles,
     downloader,
     position,
     mapView,
@@ -297,6 +312,14 @@ function makeFakes() {
 }
 
 export type Fakes = ReturnType<typeof makeFakes>;
+
+/**
+ * A picked file for tests: `size` bytes of one repeated letter, with the file itself so that
+ * multipart bodies carry real content.
+ */
+export function fakePickedFile(name: string, size = 1000, type = 'image/jpeg'): PickedFile {
+  return { uri: `file:///picked/${name}`, name, type, size, file: new Blob(['x'.repeat(Math.min(size, 2048))], { type }) };
+}
 
 /**
  * The fakes in place now. Each reset puts fresh objects in; the module mocks read them through

@@ -6,6 +6,7 @@
  * conversation is the open one and it answers the latest request for that partner.
  */
 import { globals } from '@/core/globals';
+import { latestRequests, type LatestRequests, type Ticket } from '@/core/latest';
 import { isCurrentSession, sessionNumber } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
@@ -82,30 +83,34 @@ export const getChatList =
     }
   };
 
-// Latest-answer bookkeeping of the history loads: a number per request, the latest per partner,
-// and the latest one that showed the loading overlay.
-let historySeq = 0;
-const latestHistory = new Map<string, number>();
-let latestOverlay = 0;
+// The latest answer wins, per partner; the loading overlay belongs to the last "load" sent.
+const historyLines = new Map<string, LatestRequests>();
+const overlayLine = latestRequests();
 const partnerKey = (uuid: unknown) => String(uuid ?? '').trim();
+function historyLine(uuid: string): LatestRequests {
+  let line = historyLines.get(uuid);
+  if (!line) historyLines.set(uuid, (line = latestRequests()));
+  return line;
+}
 
-/** The ticket of one history request: whether its answer may still write the conversation. */
+/** The tickets of one history request: whether its answer may still write the conversation. */
 interface HistoryTicket {
-  seq: number;
   session: number;
   uuid: string;
-  overlay: boolean;
+  partner?: Ticket;
+  overlay?: Ticket;
   /** Writes the messages whoever is open (a mark-read asked for directly). */
   always?: boolean;
 }
 
 function mayWriteMessages(t: HistoryTicket): boolean {
   if (!isCurrentSession(t.session)) return false;
-  return !!t.always || (latestHistory.get(t.uuid) === t.seq && isOpenPartner(globals.activeChatUser, t.uuid));
+  if (t.always) return true;
+  return !!t.partner && historyLine(t.uuid).isLatest(t.partner) && isOpenPartner(globals.activeChatUser, t.uuid);
 }
 
 function ownsOverlay(t: HistoryTicket): boolean {
-  return t.overlay && latestOverlay === t.seq && isCurrentSession(t.session);
+  return !!t.overlay && overlayLine.isLatest(t.overlay);
 }
 
 /**
@@ -116,10 +121,10 @@ function ownsOverlay(t: HistoryTicket): boolean {
 export const getMessagesBetweenLoggedUser =
   (partnerId: number | string, partnerUuid: string, mode?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ticket: HistoryTicket = { seq: ++historySeq, session: sessionNumber(), uuid: partnerKey(partnerUuid), overlay: mode === 'load' };
-    latestHistory.set(ticket.uuid, ticket.seq);
-    if (ticket.overlay) {
-      latestOverlay = ticket.seq;
+    const uuid = partnerKey(partnerUuid);
+    const ticket: HistoryTicket = { session: sessionNumber(), uuid, partner: historyLine(uuid).begin(uuid) };
+    if (mode === 'load') {
+      ticket.overlay = overlayLine.begin(uuid);
       dispatch(chatActions.chatDataRequest());
     }
     try {
@@ -178,7 +183,7 @@ const markRead =
 
 /** Marks the conversation with `partnerId` read and stores `messages` with their `styles`. */
 export const markMessagesRead = (partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[]): AppThunk<Promise<void>> =>
-  markRead(partnerId, messages, styles, { seq: 0, session: sessionNumber(), uuid: '', overlay: false, always: true });
+  markRead(partnerId, messages, styles, { session: sessionNumber(), uuid: '', always: true });
 
 /**
  * Sends a stay request for a listing to its publisher, who is `partner`. Any 2xx answer is a
