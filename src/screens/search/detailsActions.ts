@@ -28,7 +28,7 @@ export const getApartmentSingleDetails =
       dispatch(D.getApartmentSingleDetails(results as Listing));
     } catch (e) {
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
     }
   };
 
@@ -44,7 +44,7 @@ export const report =
       await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
     } catch (e) {
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return;
     }
     showToast(strings('alertToast.reportSuccess'));
