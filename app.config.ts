@@ -12,7 +12,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tumbra', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.tumbra', permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    ['expo-image-picker', { photosPermission: 'tumbra uses your photos for your listings, your profile and chat pictures.', cameraPermission: false, microphonePermission: false }],
+    './plugins/withMainComponentName',
+  ],
   extra: {
     // Empty host: the web preview talks to the server that serves it; phones use the local default.
     host: env('EXPO_PUBLIC_API_HOST', ''),

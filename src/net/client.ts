@@ -88,6 +88,8 @@ export interface FilePart {
   uri: string;
   name: string;
   type: string;
+  /** The file itself where the address can't be uploaded (the browser); sent in its place. */
+  file?: Blob;
 }
 
 export type FieldValue = string | number | boolean | FilePart | null | undefined;
@@ -104,7 +106,10 @@ export function buildFormData(fields: [string, FieldValue | FieldValue[]][]): Fo
   const form = new FormData();
   const append = (name: string, v: FieldValue) => {
     if (v === null || v === undefined) return;
-    if (isFile(v)) form.append(name, v as unknown as Blob);
+    if (isFile(v)) {
+      if (v.file) form.append(name, v.file, v.name);
+      else form.append(name, { uri: v.uri, name: v.name, type: v.type } as unknown as Blob);
+    }
     else form.append(name, String(v));
   };
   for (const [name, value] of fields) {

@@ -1,13 +1,45 @@
-import { PlatformUnavailableError } from './unavailable';
-import type { Pickers } from './pickers.types';
+/**
+ * The browser's pickers: a hidden file input. Each chosen file comes back with a blob address
+ * that images can show, its size, and the file itself for the upload.
+ */
+import type { PickedFile, Pickers } from './pickers.types';
 
-export type { PickedFile, Pickers } from './pickers.types';
+export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers.types';
+export { PickerPermissionError, PICKER_PERMISSION_TEXT, fileNameOf } from './pickers.types';
+
+function chooseFiles(accept: string, multiple: boolean): Promise<PickedFile[]> {
+  return new Promise((resolve, reject) => {
+    if (typeof document === 'undefined') {
+      reject(new Error('No document to open a file dialog in.'));
+      return;
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'file-picker');
+    const done = (files: PickedFile[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).map((file) => ({
+        uri: URL.createObjectURL(file),
+        name: file.name,
+        type: file.type || 'application/octet-stream',
+        size: file.size,
+        file,
+      }));
+      done(files);
+    });
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
 
 export const pickers: Pickers = {
-  pickImages: async () => {
-    throw new PlatformUnavailableError('The picture picker');
-  },
-  pickDocuments: async () => {
-    throw new PlatformUnavailableError('The document picker');
-  },
+  pickImages: (options) => chooseFiles('image/*', options.multiple),
+  pickDocuments: (options) => chooseFiles('', options.multiple),
 };

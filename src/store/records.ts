@@ -3,6 +3,7 @@
  * inside; the named fields are the ones screens and actions read, and any further field of an
  * answer rides along.
  */
+import { flag, id, nested, num, record, text, textList, toNumber, v } from './schema';
 
 /** A position as numbers, parsed from a listing's `geo` texts. */
 export interface Coordinates {
@@ -77,45 +78,65 @@ export interface Listing {
   [field: string]: unknown;
 }
 
-/** Another user (GET `/users`, `/users/{id}`, `/favourites/roomie`). */
-export interface UserProfile {
-  user: {
-    id: number;
-    uuid?: string;
-    role?: string;
-    verified?: boolean;
-    created_at?: string;
-    [field: string]: unknown;
-  };
-  profile?: {
-    first_name?: string;
-    last_name?: string;
-    avatar_url?: string[];
-    gender?: string;
-    dob?: string;
-    monthly_budget?: number;
-    about?: string;
-    language?: string[];
-    preferences?: string[];
-    personality?: string[] | null;
-    lifestyle?: string[] | null;
-    music?: string[] | null;
-    sports?: string[] | null;
-    movies?: string[] | null;
-    preferred_district?: string[];
-    available_from?: string;
-    available_to?: string;
-    allow_search?: boolean;
-    [field: string]: unknown;
-  };
-  verification?: { google?: boolean; email?: boolean; phone?: boolean; facebook?: boolean };
-  user_interaction?: UserInteraction | null;
+/** A match score: a whole number held to 0–100; anything unreadable is absent. */
+const score = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => {
+      const n = toNumber(x);
+      return n === undefined ? undefined : Math.min(100, Math.max(0, Math.round(n)));
+    }),
+  ),
+);
+
+/** Another user (GET `/users`, `/users/{id}`, `/favourites/roomie`): user, profile, verification and interaction parts. */
+export const UserProfileSchema = record({
+  user: record({
+    /** Compared by value with every other record's and the signed-in user's id. */
+    id,
+    uuid: text,
+    role: text,
+    verified: flag,
+    created_at: text,
+  }),
+  profile: nested({
+    /** A profile row may carry an id of its own; it is never the user's. */
+    id: num,
+    first_name: text,
+    last_name: text,
+    /** Photo addresses, the first the main photo; empty for none. */
+    avatar_url: textList,
+    gender: text,
+    /** "YYYY-MM-DD". */
+    dob: text,
+    monthly_budget: num,
+    about: text,
+    occupation: text,
+    language: textList,
+    preferences: textList,
+    /** Questionnaire answers; absent when never answered. */
+    personality: textList,
+    lifestyle: textList,
+    music: textList,
+    sports: textList,
+    movies: textList,
+    preferred_district: textList,
+    available_from: text,
+    available_to: text,
+    minimum_stay: num,
+    maximum_stay: num,
+    allow_search: flag,
+  }),
+  verification: nested({ google: flag, email: flag, phone: flag, facebook: flag }),
+  /** The signed-in user's relation to this user; absent when the server sent none. */
+  user_interaction: nested({ like: flag }),
   /** Match score 0 to 100, on list elements. */
-  compatibility?: number;
+  compatibility: score,
   /** Top-level like mark of the roommate favourites' entries. */
-  like?: boolean;
-  [field: string]: unknown;
-}
+  like: flag,
+});
+
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
 /** One city of GET `/locations`. */
 export interface City {

@@ -43,3 +43,14 @@ test('multipart bodies carry indexed lists and texts for numbers and flags', asy
   const r = lastRequest(server, 'POST', '/health');
   expect(r?.body).toEqual({ title: 'Sunny room', bedroom_count: '2', furnished: 'true', amneties: ['wifi', 'tv'] });
 });
+
+test('a file part that carries its file (the browser picker) sends that file under its name', async () => {
+  setDefaultHeader('Authorization', 'Bearer dev-token-anna');
+  const file = new Blob(['abc'], { type: 'image/png' });
+  const form = buildFormData([
+    ['title', 'Sunny room'],
+    ['images', [{ uri: 'blob:x', name: 'a.png', type: 'image/png', file }]],
+  ]);
+  await api.post('/health', form).catch(() => undefined);
+  expect(lastRequest(server, 'POST', '/health')?.files).toEqual([{ field: 'images[0]', name: 'a.png', type: 'image/png', size: 3 }]);
+});

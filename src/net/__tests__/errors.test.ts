@@ -81,7 +81,7 @@ describe('HTTP 401', () => {
 
     expect(Toast.show).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your session has expired. Please sign in again.' }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Twoja sesja wygasła. Zaloguj się ponownie.' }));
     reset.mockRestore();
   });
 
