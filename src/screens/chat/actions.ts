@@ -292,6 +292,6 @@ export const searchUser =
     } catch (e) {
       if (!isCurrentSession(session)) return;
       dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
     }
   };
