@@ -79,7 +79,7 @@ export const getChatList =
     } catch (e) {
       if (!isCurrentSession(session)) return;
       dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
     }
   };
 
@@ -143,7 +143,7 @@ export const getMessagesBetweenLoggedUser =
     } catch (e) {
       if (!isCurrentSession(ticket.session)) return;
       if (ownsOverlay(ticket) || !ticket.overlay) dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
     }
   };
 
@@ -163,7 +163,7 @@ const markRead =
         dispatch(chatActions.setCornerStyle(styles));
       }
       dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
       return;
     }
     if (!isCurrentSession(ticket.session)) return;
@@ -218,7 +218,7 @@ export const sendRequest =
     } catch (e) {
       if (!isCurrentSession(session)) return;
       dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
       return;
     }
     globals.apartmentAvailability = { ...listing, request_sent: true };
