@@ -1,6 +1,7 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
@@ -10,6 +11,7 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   authRoutes,
   listingRoutes,
   profileRoutes,
+  chatRoutes,
   publishRoutes,
 ];
 

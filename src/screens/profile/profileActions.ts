@@ -113,7 +113,7 @@ export const updateProfile =
     } catch (e) {
       if (!isCurrentSession(session)) return false;
       dispatch(updateProfileActions.updateProfileRequestEnd());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return false;
     }
     if (!isCurrentSession(session)) return false;
@@ -144,7 +144,7 @@ export const updatesearchRoomateStatus =
     } catch (e) {
       if (!isCurrentSession(session)) return undefined;
       dispatch(updateProfileActions.updateProfileRequestEnd());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       if (flip !== lastFlip) return undefined;
       return (globals.userInfo as Partial<UserInfo>).allow_search === true;
     }
@@ -174,7 +174,7 @@ export const tellusMore =
     } catch (e) {
       if (!isCurrentSession(session)) return false;
       dispatch(tellusmoreActions.tellusMoreFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return false;
     }
     if (!isCurrentSession(session)) return false;
