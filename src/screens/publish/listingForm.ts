@@ -129,7 +129,7 @@ export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getS
     });
   } catch (e) {
     dispatch(A.addApartmentFailure());
-    errorHandler(e);
+    errorHandler(e, dispatch);
     return;
   }
   if (getState().addApartment.publishListingType === 'edit') {

@@ -33,7 +33,7 @@ export const getMyListing =
       return true;
     } catch (e) {
       dispatch(P.myListingFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
       return false;
     }
   };

@@ -18,7 +18,7 @@ export const requestNewCity =
       await api.post('/locations/requests', { name: city, email, description });
     } catch (e) {
       dispatch(R.requestLocationFailure());
-      errorHandler(e);
+      errorHandler(e, dispatch);
       return;
     }
     dispatch(R.requestNewCity());
