@@ -80,6 +80,10 @@ jest.mock('@/platform/systemAlert', () => ({
 jest.mock('@/platform/mapView', () =>
   require('@/platform/fakes').recordingMapModule(jest.requireActual('@/platform/mapView.tsx')),
 );
+// The browser's month of days stands in for the phone's wheel; `fakes.datePicker` records it.
+jest.mock('@/platform/datePicker', () =>
+  require('@/platform/fakes').recordingDatePickerModule(jest.requireActual('@/platform/datePicker.tsx')),
+);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -108,7 +108,7 @@ export const updateProfile =
     } catch (e) {
       if (!isCurrentSession(session)) return false;
       dispatch(updateProfileActions.updateProfileRequestEnd());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return false;
     }
     if (!isCurrentSession(session)) return false;
@@ -139,7 +139,7 @@ export const updatesearchRoomateStatus =
     } catch (e) {
       if (!isCurrentSession(session)) return undefined;
       dispatch(updateProfileActions.updateProfileRequestEnd());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       if (!searchFlips.isLatest(flip)) return undefined;
       searchFlips.end(flip);
       return (globals.userInfo as Partial<UserInfo>).allow_search === true;
@@ -171,7 +171,7 @@ export const tellusMore =
     } catch (e) {
       if (!isCurrentSession(session)) return false;
       dispatch(tellusmoreActions.tellusMoreFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return false;
     }
     if (!isCurrentSession(session)) return false;
