@@ -56,7 +56,10 @@ jest.mock('@/platform/firebaseAuth', () => ({
   },
 }));
 jest.mock('@/platform/pickers', () => ({
-  ...jest.requireActual('@/platform/pickers.types'),
+  // Named one by one: spreading a whole module here would leave the getter below unread.
+  PickerPermissionError: jest.requireActual('@/platform/pickers.types').PickerPermissionError,
+  PICKER_PERMISSION_TEXT: jest.requireActual('@/platform/pickers.types').PICKER_PERMISSION_TEXT,
+  fileNameOf: jest.requireActual('@/platform/pickers.types').fileNameOf,
   get pickers() {
     return require('@/platform/fakes').fakes.pickers;
   },
@@ -72,13 +75,11 @@ jest.mock('@/platform/position', () => ({
   },
 }));
 jest.mock('@/platform/geocoding', () => ({
-  ...jest.requireActual('@/platform/outsideHttp'),
   get geocoding() {
     return require('@/platform/fakes').fakes.geocoding;
   },
 }));
 jest.mock('@/platform/placeSearch', () => ({
-  ...jest.requireActual('@/platform/outsideHttp'),
   get placeSearch() {
     return require('@/platform/fakes').fakes.placeSearch;
   },
