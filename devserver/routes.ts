@@ -2,5 +2,11 @@
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
+import { userRoutes } from './users';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [
+  // Before the sign-in routes: its GET /users/{id} shows the viewer's likes.
+  userRoutes,
+  authRoutes,
+  listingRoutes,
+];
