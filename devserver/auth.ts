@@ -10,7 +10,7 @@
  */
 import crypto from 'node:crypto';
 import type { Request } from 'express';
-import { currentUser, HttpError, type DevServerOptions } from './server';
+import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import { emptyProfile, type SeedUser } from './seed/users';
 
@@ -26,7 +26,7 @@ export const PROOF_PREFIX = {
   apple: 'apple-identity-token:',
 } as const;
 
-const BAD_CREDENTIALS = 'The e-mail address or password is incorrect.';
+const BAD_CREDENTIALS = msg('The e-mail address or password is incorrect.', 'Adres e-mail lub hasło są nieprawidłowe.');
 
 function body(req: Request): Body {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
@@ -41,7 +41,7 @@ function text(b: Body, field: string): string {
 function optionalText(b: Body, field: string): string | null {
   const v = b[field];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new HttpError(400, `The field ${field} must be a text.`);
+  if (typeof v !== 'string') throw new HttpError(400, msg(`The field ${field} must be a text.`, `Pole ${field} musi być tekstem.`));
   return v;
 }
 
@@ -67,9 +67,19 @@ export function accountOf(u: SeedUser) {
   };
 }
 
-/** `results` of GET /me and of the sign-ins (these add the token). */
-export function userParts(u: SeedUser) {
-  return { user: accountOf(u), profile: { ...u.profile }, verification: { ...u.verification }, preference: { ...u.preference } };
+/** Our own file addresses get the server's address in front, as the real server's do. */
+export function absoluteUrl(base: string, url: string): string {
+  return base && url.startsWith('/') ? base + url : url;
+}
+
+export function baseOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+}
+
+/** `results` of GET /me, the sign-ins (these add the token) and the profile saves; photo addresses made whole. */
+export function userParts(u: SeedUser, base = '') {
+  const profile = { ...u.profile, avatar_url: (u.profile.avatar_url ?? []).map((a) => absoluteUrl(base, a)) };
+  return { user: accountOf(u), profile, verification: { ...u.verification }, preference: { ...u.preference } };
 }
 
 /** Another user as GET /users/{id} shows them. */
@@ -89,8 +99,8 @@ function issueToken(db: Db, u: SeedUser): string {
 }
 
 /** A blocked account may still sign in; the app shows it the blocked forms of its buttons. */
-function signedIn(db: Db, u: SeedUser) {
-  return { results: { token: issueToken(db, u), ...userParts(u) } };
+function signedIn(db: Db, u: SeedUser, base: string) {
+  return { results: { token: issueToken(db, u), ...userParts(u, base) } };
 }
 
 function newUser(db: Db, fields: { email: string; first_name: string; last_name: string; password?: string }): SeedUser {
@@ -124,13 +134,13 @@ const PROVIDERS: Record<Provider, { idField: string; proofField: string; link: '
 };
 
 /** Signs in with an outside account: checks the proof, then finds, links or creates the user. */
-function socialSignIn(db: Db, provider: Provider, b: Body) {
+function socialSignIn(db: Db, provider: Provider, b: Body, base: string) {
   const p = PROVIDERS[provider];
   const accountId = text(b, p.idField);
-  if (!accountId) throw new HttpError(422, `The ${p.label} account is missing.`);
+  if (!accountId) throw new HttpError(422, msg(`The ${p.label} account is missing.`, `Brak konta ${p.label}.`));
   const proof = text(b, p.proofField);
   if (proof !== PROOF_PREFIX[provider] + accountId) {
-    throw new HttpError(401, `The ${p.label} sign-in could not be verified. Please try again.`);
+    throw new HttpError(401, msg(`The ${p.label} sign-in could not be verified. Please try again.`, `Nie udało się potwierdzić logowania przez ${p.label}. Spróbuj ponownie.`));
   }
   const email = optionalText(b, 'email');
   const first = optionalText(b, 'first_name') ?? '';
@@ -146,7 +156,7 @@ function socialSignIn(db: Db, provider: Provider, b: Body) {
     u[p.link] = accountId;
     if (avatar) u.profile.avatar_url = [avatar];
   }
-  return signedIn(db, u);
+  return signedIn(db, u, base);
 }
 
 function devices(db: Db): { userId: number; firebaseToken: string | null }[] {
@@ -159,11 +169,11 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const b = body(req);
     const email = text(b, 'email');
     const password = text(b, 'password');
-    if (!email || !password) throw new HttpError(422, 'Please enter your e-mail address and password.');
+    if (!email || !password) throw new HttpError(422, msg('Please enter your e-mail address and password.', 'Podaj adres e-mail i hasło.'));
     const u = users(db).find((x) => sameEmail(x.email, email));
     // One message for an unknown address and a wrong password, so the answer tells nobody which addresses exist.
     if (!u || !u.password || u.password !== password) throw new HttpError(422, BAD_CREDENTIALS);
-    res.json(signedIn(db, u));
+    res.json(signedIn(db, u, baseOf(req)));
   });
 
   router.post('/auth/register', (req, res) => {
@@ -173,39 +183,42 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const confirm = text(b, 'confirm_password');
     const first = text(b, 'first_name');
     const last = text(b, 'last_name');
-    if (!email || !password || !confirm || !first || !last) throw new HttpError(422, 'Please fill in every field.');
-    if (!EMAIL.test(email)) throw new HttpError(422, 'Please enter a valid e-mail address.');
+    if (!email || !password || !confirm || !first || !last) throw new HttpError(422, msg('Please fill in every field.', 'Wypełnij wszystkie pola.'));
+    if (!EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
     if (password.length < 6 || !/[0-9]/.test(password) || !/[a-zA-Z]/.test(password)) {
-      throw new HttpError(422, 'The password must be at least 6 characters with letters and numbers.');
+      throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, w tym litery i cyfry.'));
     }
-    if (password !== confirm) throw new HttpError(422, 'The passwords do not match.');
+    if (password !== confirm) throw new HttpError(422, msg('The passwords do not match.', 'Hasła nie są takie same.'));
     if (users(db).some((x) => sameEmail(x.email, email))) {
-      throw new HttpError(422, 'An account with this e-mail address already exists.');
+      throw new HttpError(422, msg('An account with this e-mail address already exists.', 'Konto z tym adresem e-mail już istnieje.'));
     }
     newUser(db, { email, first_name: first, last_name: last, password });
-    res.status(201).json({ message: 'Account created.', results: null });
+    res.status(201).json({ message: msg('Account created.', 'Konto zostało utworzone.'), results: null });
   });
 
   router.post('/auth/generate/forgot', (req, res) => {
     const email = text(body(req), 'email');
-    if (!email || !EMAIL.test(email)) throw new HttpError(422, 'Please enter a valid e-mail address.');
+    if (!email || !EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
     const u = users(db).find((x) => sameEmail(x.email, email));
     if (u) {
       db.extra.resetLinks ??= [];
       db.extra.resetLinks.push({ userId: u.id, at: new Date().toISOString() });
     }
     // The same answer whether or not the address is registered.
-    res.json({ message: 'If an account uses this address, we have sent it a link to reset the password.' });
+    res.json({ message: msg(
+        'If an account uses this address, we have sent it a link to reset the password.',
+        'Jeśli jakieś konto używa tego adresu, wysłaliśmy na niego link do zmiany hasła.',
+      ) });
   });
 
   router.post('/auth/google', (req, res) => {
-    res.json(socialSignIn(db, 'google', body(req)));
+    res.json(socialSignIn(db, 'google', body(req), baseOf(req)));
   });
   router.post('/auth/facebook', (req, res) => {
-    res.json(socialSignIn(db, 'facebook', body(req)));
+    res.json(socialSignIn(db, 'facebook', body(req), baseOf(req)));
   });
   router.post('/auth/apple', (req, res) => {
-    res.json(socialSignIn(db, 'apple', body(req)));
+    res.json(socialSignIn(db, 'apple', body(req), baseOf(req)));
   });
 
   router.post('/auth/register-device', (req, res) => {
@@ -213,25 +226,25 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const me = currentUser(res);
     const list = devices(db);
     if (!list.some((d) => d.userId === me.id && d.firebaseToken === token)) list.push({ userId: me.id, firebaseToken: token });
-    res.json({ message: 'Device registered.' });
+    res.json({ message: msg('Device registered.', 'Urządzenie zostało zarejestrowane.') });
   });
 
   router.post('/auth/unregister-device', (req, res) => {
     const token = optionalText(body(req), 'firebaseToken');
     const me = currentUser(res);
     db.extra.devices = devices(db).filter((d) => !(d.userId === me.id && d.firebaseToken === token));
-    res.json({ message: 'Device unregistered.' });
+    res.json({ message: msg('Device unregistered.', 'Urządzenie zostało wyrejestrowane.') });
   });
 
-  router.get('/me', (_req, res) => {
-    res.json({ results: userParts(currentUser(res) as SeedUser) });
+  router.get('/me', (req, res) => {
+    res.json({ results: userParts(currentUser(res) as SeedUser, baseOf(req)) });
   });
 
   router.get('/users/:id', (req, res) => {
     const raw = String(req.params.id);
-    if (!/^\d+$/.test(raw)) throw new HttpError(400, 'The user id must be a number.');
+    if (!/^\d+$/.test(raw)) throw new HttpError(400, msg('The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.'));
     const u = users(db).find((x) => x.id === Number(raw));
-    if (!u) throw new HttpError(404, 'This user does not exist.');
+    if (!u) throw new HttpError(404, msg('This user does not exist.', 'Ten użytkownik nie istnieje.'));
     res.json({ results: userProfileOf(u) });
   });
 

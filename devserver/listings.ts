@@ -3,7 +3,7 @@
  * owner, one user's listings, and reports.
  */
 import type { Request } from 'express';
-import { currentUser, HttpError, type DevServerOptions } from './server';
+import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db, DevUser } from './db';
 import { CITY_CENTRES, type DevListing } from './seed/listings';
 
@@ -90,7 +90,7 @@ function listParam(q: Query, name: string): string[] {
 function textParam(q: Query, name: string): string | undefined {
   const v = q[name];
   if (v === undefined) return undefined;
-  if (typeof v !== 'string') throw new HttpError(400, `The parameter ${name} must be a single value.`);
+  if (typeof v !== 'string') throw new HttpError(400, msg(`The parameter ${name} must be a single value.`, `Parametr ${name} musi mieć jedną wartość.`));
   return v;
 }
 
@@ -98,26 +98,26 @@ function numberParam(q: Query, name: string, { min = -Infinity, max = Infinity }
   const v = textParam(q, name);
   if (v === undefined || v === '') return undefined;
   const n = Number(v);
-  if (!Number.isFinite(n) || n < min || n > max) throw new HttpError(400, `The parameter ${name} is not a valid number.`);
+  if (!Number.isFinite(n) || n < min || n > max) throw new HttpError(400, msg(`The parameter ${name} is not a valid number.`, `Parametr ${name} nie jest prawidłową liczbą.`));
   return n;
 }
 
 function intParam(q: Query, name: string, fallback: number, max = Infinity): number {
   const n = numberParam(q, name, { min: 1, max });
   if (n === undefined) return fallback;
-  if (!Number.isInteger(n)) throw new HttpError(400, `The parameter ${name} must be a whole number.`);
+  if (!Number.isInteger(n)) throw new HttpError(400, msg(`The parameter ${name} must be a whole number.`, `Parametr ${name} musi być liczbą całkowitą.`));
   return n;
 }
 
 function pathId(req: Request): number {
   const id = Number(req.params.id);
-  if (!Number.isInteger(id) || id <= 0) throw new HttpError(404, 'Not found.');
+  if (!Number.isInteger(id) || id <= 0) throw new HttpError(404, msg('Not found.', 'Nie znaleziono.'));
   return id;
 }
 
 function findListing(db: Db, id: number): DevListing {
   const listing = (db.listings as DevListing[]).find((l) => l.id === id);
-  if (!listing) throw new HttpError(404, 'This listing does not exist any more.');
+  if (!listing) throw new HttpError(404, msg('This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'));
   return listing;
 }
 
@@ -192,10 +192,10 @@ function search(db: Db, q: Query): DevListing[] {
 
   const orderBy = textParam(q, 'order_by');
   const order = textParam(q, 'order') ?? 'ASC';
-  if (order !== 'ASC' && order !== 'DESC') throw new HttpError(400, 'The order must be ASC or DESC.');
+  if (order !== 'ASC' && order !== 'DESC') throw new HttpError(400, msg('The order must be ASC or DESC.', 'Kolejność musi być ASC lub DESC.'));
   if (orderBy !== undefined) {
     const value = SORTS[orderBy];
-    if (!value) throw new HttpError(400, 'Listings can be sorted by monthly_rent, count_star or distance.');
+    if (!value) throw new HttpError(400, msg('Listings can be sorted by monthly_rent, count_star or distance.', 'Ogłoszenia można sortować według monthly_rent, count_star lub distance.'));
     const sign = order === 'DESC' ? -1 : 1;
     list.sort((a, b) => sign * (value(a) - value(b)) || a.id - b.id);
   } else {
@@ -231,7 +231,7 @@ export const listingRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
   router.put('/listings/:id/interactions', (req, res) => {
     const listing = findListing(db, pathId(req));
     const like = (req.body as { like?: unknown } | undefined)?.like;
-    if (typeof like !== 'boolean') throw new HttpError(400, 'The field like must be true or false.');
+    if (typeof like !== 'boolean') throw new HttpError(400, msg('The field like must be true or false.', 'Pole like musi mieć wartość true lub false.'));
     const viewer = currentUser(res).id;
     listing.liked_by = listing.liked_by.filter((id) => id !== viewer);
     if (like) listing.liked_by.push(viewer);
@@ -240,14 +240,14 @@ export const listingRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
 
   router.delete('/listings/:id', (req, res) => {
     const listing = findListing(db, pathId(req));
-    if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, 'You can only remove your own listings.');
+    if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, msg('You can only remove your own listings.', 'Możesz usuwać tylko własne ogłoszenia.'));
     db.listings = (db.listings as DevListing[]).filter((l) => l !== listing);
-    res.json({ message: 'The listing has been removed.' });
+    res.json({ message: msg('The listing has been removed.', 'Ogłoszenie zostało usunięte.') });
   });
 
   router.get('/users/:id/listings', (req, res) => {
     const owner = pathId(req);
-    if (!person(db, owner)) throw new HttpError(404, 'This user does not exist.');
+    if (!person(db, owner)) throw new HttpError(404, msg('This user does not exist.', 'Ten użytkownik nie istnieje.'));
     const viewer = currentUser(res).id;
     let own = (db.listings as DevListing[]).filter((l) => l.owner_id === owner).sort((a, b) => b.created_at.localeCompare(a.created_at));
     if (req.query.page !== undefined) own = page(own, req.query).items;
@@ -256,13 +256,13 @@ export const listingRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
 
   router.post('/report', (req, res) => {
     const type = textParam(req.query, 'type');
-    if (!type || !REPORT_TYPES.has(type)) throw new HttpError(400, 'The report type must be listing, user or bug.');
+    if (!type || !REPORT_TYPES.has(type)) throw new HttpError(400, msg('The report type must be listing, user or bug.', 'Typ zgłoszenia musi być listing, user lub bug.'));
     const body = (req.body ?? {}) as { reported_id?: unknown; detail?: unknown; reason?: unknown };
     const reportedId = Number(body.reported_id);
-    if (!Number.isInteger(reportedId) || !person(db, reportedId)) throw new HttpError(400, 'The reported user does not exist.');
+    if (!Number.isInteger(reportedId) || !person(db, reportedId)) throw new HttpError(400, msg('The reported user does not exist.', 'Zgłaszany użytkownik nie istnieje.'));
     if (typeof body.reason !== 'string' || !body.reason.trim() || typeof body.detail !== 'string' || !body.detail.trim())
-      throw new HttpError(400, 'Please give a reason and the details.');
+      throw new HttpError(400, msg('Please give a reason and the details.', 'Podaj powód i szczegóły.'));
     (db.extra.reports ??= []).push({ type, reported_id: reportedId, reason: body.reason, detail: body.detail, by: currentUser(res).id });
-    res.json({ message: 'Thank you, we will look into it.' });
+    res.json({ message: msg('Thank you, we will look into it.', 'Dziękujemy, sprawdzimy to.') });
   });
 };

@@ -2,6 +2,7 @@
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
+import { profileRoutes } from './profile';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
@@ -9,4 +10,5 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   userRoutes,
   authRoutes,
   listingRoutes,
+  profileRoutes,
 ];

@@ -11,6 +11,9 @@ import type { AddressInfo } from 'node:net';
 import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 import { seed, type Db, type DevUser } from './db';
+import { bilingualAnswers, msg, type Msg } from './messages';
+
+export { msg, say, languageOf, type Msg } from './messages';
 
 export interface RecordedRequest {
   method: string;
@@ -29,6 +32,11 @@ export interface DevServer {
   db: Db;
   requests: RecordedRequest[];
   io: SocketServer;
+  /**
+   * Holds back the answers to `method path` (path under /v1, as recorded) until the returned
+   * release is called: tests use it to make one answer arrive after a later one.
+   */
+  hold(method: string, path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -50,12 +58,13 @@ export function currentUser(res: Response): DevUser {
   return res.locals.user as DevUser;
 }
 
+/** A refusal with its status and a message (write it with `msg(en, pl)` so both languages are served). */
 export class HttpError extends Error {
   constructor(
     public status: number,
-    message: string,
+    public said: Msg | string,
   ) {
-    super(message);
+    super(typeof said === 'string' ? said : said.en);
   }
 }
 
@@ -69,14 +78,19 @@ const PUBLIC_ROUTES = new Set([
   'POST /auth/apple',
 ]);
 
+/** Routes anyone may read without a token: files the app shows as plain image addresses. */
+const PUBLIC_PREFIXES = ['GET /profile-photos/'];
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const db = seed();
   const requests: RecordedRequest[] = [];
+  const holds = new Map<string, Promise<void>>();
   const app = express();
   app.set('query parser', 'extended');
   const server = http.createServer(app);
   const io = new SocketServer(server, { cors: { origin: true } });
 
+  app.use(bilingualAnswers);
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type, Accept, Cache-Control');
@@ -108,7 +122,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body: req.body,
       files,
     });
-    next();
+    const held = holds.get(`${req.method} ${req.path}`);
+    if (held) void held.then(() => next());
+    else next();
   });
   api.use((req, res, next) => {
     const route = `${req.method} ${req.path}`;
@@ -117,11 +133,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    if (PUBLIC_ROUTES.has(route) || user) {
+    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user) {
       next();
       return;
     }
-    res.status(401).json({ message: 'Your session has expired. Please sign in again.' });
+    res.status(401).json({ message: msg('Your session has expired. Please sign in again.', 'Twoja sesja wygasła. Zaloguj się ponownie.') });
   });
 
   api.get('/health', (_req, res) => {
@@ -132,21 +148,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const add of options.routes ?? []) add(api, ctx);
 
   api.use((_req, res) => {
-    res.status(404).json({ message: 'Not found.' });
+    res.status(404).json({ message: msg('Not found.', 'Nie znaleziono.') });
   });
   // Bad JSON, bad input or a thrown HttpError: always an answer with a message, never a crash.
   api.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
     if (err instanceof HttpError) {
-      res.status(err.status).json({ message: err.message });
+      res.status(err.status).json({ message: err.said });
       return;
     }
     const status = (err as { status?: number }).status;
     if (status && status >= 400 && status < 500) {
-      res.status(400).json({ message: 'The request could not be read.' });
+      res.status(400).json({ message: msg('The request could not be read.', 'Nie udało się odczytać zapytania.') });
       return;
     }
     console.error('[devserver]', err);
-    res.status(500).json({ message: 'Something went wrong on the server.' });
+    res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
   });
   app.use('/v1', api);
 
@@ -194,6 +210,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     db,
     requests,
     io,
+    hold(method, route) {
+      const key = `${method.toUpperCase()} ${route}`;
+      let release = () => {};
+      holds.set(key, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(key);
+        release();
+      };
+    },
     close: () =>
       new Promise<void>((resolve) => {
         io.close();

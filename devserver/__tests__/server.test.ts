@@ -59,3 +59,30 @@ test('the socket accepts a known token and refuses others', async () => {
   expect(err.message).toBe('unauthorized');
   bad.close();
 });
+
+describe('messages follow Accept-Language', () => {
+  const en = 'Your session has expired. Please sign in again.';
+  const pl = 'Twoja sesja wygasła. Zaloguj się ponownie.';
+  test.each([
+    ['no header', undefined, en],
+    ['en', 'en', en],
+    ['pl', 'pl', pl],
+    ['pl-PL with a region', 'pl-PL', pl],
+    ['Polish weighted first', 'en;q=0.5, pl;q=0.9', pl],
+    ['English weighted first', 'pl;q=0.4, en', en],
+    ['a language we lack', 'de', en],
+  ])('%s', async (_name, lang, message) => {
+    const res = await get('/v1/me', lang ? { 'Accept-Language': lang } : {});
+    expect(res.data).toEqual({ message });
+  });
+
+  test('thrown refusals and the JSON error answer too', async () => {
+    const res = await axios.post(server.url + '/v1/auth/login', {}, { headers: { 'Accept-Language': 'pl' }, validateStatus: () => true });
+    expect(res.data).toEqual({ message: 'Podaj adres e-mail i hasło.' });
+    const bad = await axios.post(server.url + '/v1/auth/login', '{"email":', {
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'pl' },
+      validateStatus: () => true,
+    });
+    expect(bad.data).toEqual({ message: 'Nie udało się odczytać zapytania.' });
+  });
+});

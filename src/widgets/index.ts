@@ -12,6 +12,7 @@ export {
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { Counter, type CounterProps } from './Counter';
+export { DatePanel, type DatePanelProps } from './DatePanel';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { NoInternetModal } from './NoInternetModal';
 export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
-import { getApartmentSingleDetails, report } from './detailsActions';
+import { getApartmentSingleDetails, reloadListingIfOther, report } from './detailsActions';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from './detailsParts';
 import { dislikeApartment, likeApartment } from './listingActions';
 import { Heart, firstPhoto, screenSize, stockPortrait } from './parts';
@@ -296,7 +296,11 @@ export function ApartmentDetails() {
       return (mine?.params as { id?: number } | undefined)?.id ?? routeId;
     };
     const offFocus = navigation.addListener('focus', () => {
-      if (globals.fromLandlordProperties) void dispatch(getApartmentSingleDetails(currentId() as number));
+      const id = currentId();
+      // Back from the landlord's listings: load the one tapped there. Otherwise load again only
+      // when the slice holds another listing (opened since in this tab or another one).
+      if (globals.fromLandlordProperties) void dispatch(getApartmentSingleDetails(id as number));
+      else if (id !== undefined) void dispatch(reloadListingIfOther(id));
     });
     const offBlur = navigation.addListener('blur', () => {
       globals.fromLandlordProperties = false;

@@ -1,5 +1,6 @@
 /** Loading one listing in full for its details screen, and sending a report. */
 import { globals } from '@/core/globals';
+import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
@@ -11,25 +12,47 @@ import { strings } from '@/texts';
 /** What a report is about. */
 export type ReportType = 'listing' | 'user' | 'bug';
 
+/** Listing loads of the details screens: only the answer to the last one sent is applied. */
+export const listingDetailsRequests = latestRequests();
+
 /**
  * Loads a listing into the details slice (emptied while loading) and holds it in the global
  * `apartmentAvailability` for the stay request. A failure leaves the slice empty and the global
- * as it was.
+ * as it was. An answer to an earlier load (the user has opened another listing since, here or in
+ * another tab) is dropped, success or failure.
  */
 export const getApartmentSingleDetails =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ticket = listingDetailsRequests.begin(id);
     dispatch(D.apartmentSingleDetailsSuccess());
     try {
       const res = await api.get(`/listings/${encodeURIComponent(String(id))}`);
+      if (!listingDetailsRequests.isLatest(ticket)) return;
       const results = (res.data as { results?: unknown } | undefined)?.results;
       if (!results || typeof results !== 'object' || Array.isArray(results)) throw new Error('The listing could not be read.');
+      listingDetailsRequests.end(ticket);
       globals.apartmentAvailability = results;
       dispatch(D.getApartmentSingleDetails(results as Listing));
     } catch (e) {
+      if (!listingDetailsRequests.isLatest(ticket)) return;
+      listingDetailsRequests.end(ticket);
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
     }
+  };
+
+/**
+ * Loads listing `id` again unless the details slice holds it or its load is under way: a details
+ * screen coming into focus calls it, since another details screen may have loaded another listing.
+ */
+export const reloadListingIfOther =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = getState().apartmentSingleDetails.apartmentDetails;
+    if (held && String(held.id) === String(id)) return;
+    if (listingDetailsRequests.isPending(id)) return;
+    await dispatch(getApartmentSingleDetails(id));
   };
 
 /**
@@ -44,7 +67,7 @@ export const report =
       await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
     } catch (e) {
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return;
     }
     showToast(strings('alertToast.reportSuccess'));

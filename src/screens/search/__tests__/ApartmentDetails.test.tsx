@@ -7,7 +7,7 @@ import { store } from '@/store';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';
 import type { Listing } from '@/store/records';
 import { seedListings } from '../../../../devserver/seed/listings';
-import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
+import { lastRequest, navigationRef, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
 jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
@@ -138,6 +138,36 @@ describe('the listing page', () => {
     });
     expect(screen.queryByText('Somewhere else')).toBeNull();
     expect(screen.queryByText('Check Availability')).toBeNull();
+  });
+
+  test('a late answer for the listing left behind does not blank the one opened since', async () => {
+    const release = server().hold('GET', '/listings/101');
+    await open(101);
+    await act(async () => NavigationService.back());
+    await act(async () => NavigationService.navigate('ApartmentDetails', { id: 104 }));
+    await settle();
+    release();
+    await settle();
+    expect(where()).toEqual({ stack: ['ChooseScreen', 'ApartmentDetails'], params: { id: 104 } });
+    expect(details().getByText('Room with a balcony near Rondo Daszyńskiego')).toBeTruthy();
+    expect(details().getByText('Check Availability')).toBeTruthy();
+    expect(store.getState().apartmentSingleDetails).toMatchObject({ loading: false, apartmentDetails: { id: 104 } });
+  });
+
+  test("details open in another tab: coming back, the screen loads its own listing again", async () => {
+    await open(101);
+    await act(async () =>
+      navigationRef.navigate('DashboardRoute', { screen: 'FavouriteTab', params: { screen: 'ApartmentDetails', params: { id: 104 } } }),
+    );
+    await settle();
+    expect(store.getState().apartmentSingleDetails.apartmentDetails).toMatchObject({ id: 104 });
+    const loads = () => server().requests.filter((r) => r.path === '/listings/101').length;
+    const before = loads();
+    await act(async () => navigationRef.navigate('DashboardRoute', { screen: 'HomeTab' }));
+    await settle();
+    expect(loads()).toBe(before + 1);
+    expect(store.getState().apartmentSingleDetails.apartmentDetails).toMatchObject({ id: 101 });
+    expect(screen.getByText('Bright two-room flat by Pole Mokotowskie')).toBeTruthy();
   });
 
   test('a failed load shows the alert and the empty page, without the stay button', async () => {

@@ -51,7 +51,40 @@ describe('loading a listing', () => {
     await store.dispatch(getApartmentSingleDetails(9999));
     expect(details()).toEqual({ loading: false, apartmentDetails: null });
     expect(globals.apartmentAvailability).toBe(earlier);
-    expect(fakes.systemAlert.alerts).toEqual(['This listing does not exist any more.']);
+    expect(fakes.systemAlert.alerts).toEqual(['To ogłoszenie już nie istnieje.']);
+  });
+});
+
+describe('the latest load wins', () => {
+  test.each([
+    ['a late good answer', 101],
+    ['a late failure', 9999],
+  ])('%s for an earlier listing neither replaces the later one nor ends its loading', async (_name, earlier) => {
+    const release = server().hold('GET', `/listings/${earlier}`);
+    const first = store.dispatch(getApartmentSingleDetails(earlier));
+    await new Promise((r) => setTimeout(r, 30));
+    const second = store.dispatch(getApartmentSingleDetails(104));
+    await second;
+    expect(details()).toMatchObject({ loading: false, apartmentDetails: { id: 104 } });
+    release();
+    await first;
+    expect(details()).toMatchObject({ loading: false, apartmentDetails: { id: 104 } });
+    expect(globals.apartmentAvailability).toMatchObject({ id: 104 });
+    expect(fakes.systemAlert.alerts).toEqual([]);
+  });
+
+  test('while the later load runs, a late answer of the earlier one leaves it loading', async () => {
+    const releaseFirst = server().hold('GET', '/listings/101');
+    const first = store.dispatch(getApartmentSingleDetails(101));
+    await new Promise((r) => setTimeout(r, 30));
+    const releaseSecond = server().hold('GET', '/listings/104');
+    const second = store.dispatch(getApartmentSingleDetails(104));
+    releaseFirst();
+    await first;
+    expect(details()).toEqual({ loading: true, apartmentDetails: null });
+    releaseSecond();
+    await second;
+    expect(details().apartmentDetails).toMatchObject({ id: 104 });
   });
 });
 
@@ -70,7 +103,7 @@ describe('reports', () => {
 
   test('a refused report shows the alert and also ends the loading', async () => {
     await store.dispatch(report('user', 424242, 'Spam', 'Sends adverts.'));
-    expect(fakes.systemAlert.alerts).toEqual(['The reported user does not exist.']);
+    expect(fakes.systemAlert.alerts).toEqual(['Zgłaszany użytkownik nie istnieje.']);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(details().loading).toBe(false);
   });
