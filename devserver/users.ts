@@ -5,6 +5,7 @@
  */
 import type { Request } from 'express';
 import type { Db } from './db';
+import { msg } from './messages';
 import { currentUser, HttpError, type DevServerOptions } from './server';
 import type { SeedUser } from './seed/users';
 
@@ -36,14 +37,6 @@ export function likedUserIds(db: Db, viewer: number): number[] {
 function setLike(db: Db, viewer: number, id: number, like: boolean): void {
   db.extra.userLikes = likes(db).filter((l) => !(l.by === viewer && l.id === id));
   if (like) likes(db).push({ by: viewer, id });
-}
-
-function polish(req: Request): boolean {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('pl');
-}
-
-function bad(req: Request, en: string, pl: string): HttpError {
-  return new HttpError(400, polish(req) ? pl : en);
 }
 
 function absolute(req: Request, url: string): string {
@@ -92,7 +85,7 @@ function number(req: Request, name: string): number | undefined {
   const v = (req.query as Query)[name];
   if (v === undefined || v === '') return undefined;
   const n = typeof v === 'string' ? Number(v) : NaN;
-  if (!Number.isFinite(n) || n < 0) throw bad(req, `The value of ${name} must be a number.`, `Wartość ${name} musi być liczbą.`);
+  if (!Number.isFinite(n) || n < 0) throw new HttpError(400, msg(`The value of ${name} must be a number.`, `Wartość ${name} musi być liczbą.`));
   return n;
 }
 
@@ -100,7 +93,7 @@ function word(req: Request, name: string, allowed: string[]): string | undefined
   const v = (req.query as Query)[name];
   if (v === undefined || v === '') return undefined;
   if (typeof v !== 'string' || !allowed.includes(v))
-    throw bad(req, `The value of ${name} must be one of ${allowed.join(', ')}.`, `Wartość ${name} musi być jedną z: ${allowed.join(', ')}.`);
+    throw new HttpError(400, msg(`The value of ${name} must be one of ${allowed.join(', ')}.`, `Wartość ${name} musi być jedną z: ${allowed.join(', ')}.`));
   return v;
 }
 
@@ -157,9 +150,9 @@ function search(req: Request, db: Db, viewer: number): Person[] {
 
 function pathUser(req: Request, db: Db): Person {
   const raw = String(req.params.id);
-  if (!/^\d+$/.test(raw)) throw bad(req, 'The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.');
+  if (!/^\d+$/.test(raw)) throw new HttpError(400, msg('The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.'));
   const u = people(db).find((x) => x.id === Number(raw));
-  if (!u) throw new HttpError(404, polish(req) ? 'Ten użytkownik nie istnieje.' : 'This user does not exist.');
+  if (!u) throw new HttpError(404, msg('This user does not exist.', 'Ten użytkownik nie istnieje.'));
   return u;
 }
 
@@ -177,7 +170,7 @@ export const userRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
   router.put('/users/:id/interactions', (req, res) => {
     const u = pathUser(req, db);
     const like = (req.body as { like?: unknown } | undefined)?.like;
-    if (typeof like !== 'boolean') throw bad(req, 'The field like must be true or false.', 'Pole like musi mieć wartość true albo false.');
+    if (typeof like !== 'boolean') throw new HttpError(400, msg('The field like must be true or false.', 'Pole like musi mieć wartość true albo false.'));
     setLike(db, currentUser(res).id, u.id, like);
     res.json({ results: { like } });
   });

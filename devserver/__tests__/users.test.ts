@@ -17,8 +17,9 @@ const opts = (lang = 'en') => ({
 });
 const get = (path: string, lang?: string) => axios.get(`${server.url}/v1${path}`, opts(lang));
 const put = (path: string, body: unknown) => axios.put(`${server.url}/v1${path}`, body, opts());
-const names = (res: { data: { results: { profile: { first_name: string } }[] } }) =>
-  res.data.results.map((u) => u.profile.first_name);
+/** The first names of the seekers seeded for these tests (ids 20 to 29), in answer order; other features seed more. */
+const names = (res: { data: { results: { user: { id: number }; profile: { first_name: string } }[] } }) =>
+  res.data.results.filter((u) => u.user.id >= 20 && u.user.id < 30).map((u) => u.profile.first_name);
 
 const plain = 'isBlocked=false&allowSearch=true&isComplete=false';
 
@@ -32,28 +33,28 @@ function filtered(change: Record<string, string> = {}, lists = '', cities = 'cit
 test('the plain list holds the seekers of the named cities, never the viewer, each with a score', async () => {
   const res = await get(`/users?city[0]=Warszawa&${plain}`);
   expect(res.status).toBe(200);
-  expect(names(res)).toEqual(['Zofia', 'Jakub', 'Sam', 'Ola']);
-  expect(res.data.results.map((u: { compatibility: number }) => u.compatibility)).toEqual([70, 69, 0, 45]);
+  expect(names(res)).toEqual(['Weronika', 'Bartosz', 'Sam', 'Ola']);
+  expect(res.data.results.slice(0, 4).map((u: { compatibility: number }) => u.compatibility)).toEqual([70, 69, 0, 45]);
   const zofia = res.data.results[0];
   expect(zofia.profile.avatar_url[0]).toBe(`${server.url}/files/photos/person-1.png`);
   expect(zofia.user_interaction).toBeNull();
   // Without cities every seeker shows, across all cities.
-  expect(names(await get(`/users?${plain}`))).toEqual(expect.arrayContaining(['Marta', 'Tomasz', 'Marek', 'Julia', 'Natalia']));
+  expect(names(await get(`/users?${plain}`))).toEqual(['Weronika', 'Bartosz', 'Sam', 'Ola', 'Marek', 'Julia', 'Natalia']);
 });
 
 test.each([
   // Sam has no birth date and a budget of 0: the default bounds leave them out.
-  ['the default bounds', {}, '', undefined, ['Zofia', 'Jakub', 'Ola']],
-  ['gender female', { gender: 'female' }, '', undefined, ['Zofia']],
-  ['gender male', { gender: 'male' }, '', undefined, ['Jakub']],
-  ['occupation student', { occupation: 'student' }, '', undefined, ['Zofia']],
-  ['budget 1000–2000', { monthly_budget_lower: '1000', monthly_budget_upper: '2000' }, '', undefined, ['Zofia']],
-  ['budget from 0 (Sam still lacks a birth date)', { monthly_budget_lower: '0', age_lower: '0' }, '', undefined, ['Zofia', 'Jakub', 'Ola']],
-  ['age 25–30', { age_lower: '25', age_upper: '30' }, '', undefined, ['Zofia', 'Ola']],
-  ['minimum stay 12 months', { minimum_stay: '12' }, '', undefined, ['Zofia', 'Jakub']],
+  ['the default bounds', {}, '', undefined, ['Weronika', 'Bartosz', 'Ola']],
+  ['gender female', { gender: 'female' }, '', undefined, ['Weronika']],
+  ['gender male', { gender: 'male' }, '', undefined, ['Bartosz']],
+  ['occupation student', { occupation: 'student' }, '', undefined, ['Weronika']],
+  ['budget 1000–2000', { monthly_budget_lower: '1000', monthly_budget_upper: '2000' }, '', undefined, ['Weronika']],
+  ['budget from 0 (Sam still lacks a birth date)', { monthly_budget_lower: '0', age_lower: '0' }, '', undefined, ['Weronika', 'Bartosz', 'Ola']],
+  ['age 25–30', { age_lower: '25', age_upper: '30' }, '', undefined, ['Weronika', 'Ola']],
+  ['minimum stay 12 months', { minimum_stay: '12' }, '', undefined, ['Weronika', 'Bartosz']],
   ['maximum stay 3 months', { maximum_stay: '3' }, '', undefined, ['Ola']],
-  ['language uk or de', {}, '&preferred_language[0]=uk&preferred_language[1]=de', undefined, ['Jakub', 'Ola']],
-  ['district Wola', {}, '&district[0]=Wola', undefined, ['Zofia', 'Ola']],
+  ['language uk or de', {}, '&preferred_language[0]=uk&preferred_language[1]=de', undefined, ['Bartosz', 'Ola']],
+  ['district Wola', {}, '&district[0]=Wola', undefined, ['Weronika', 'Ola']],
   ['a district name two cities share', {}, '&district[0]=Stare%20Miasto', 'city[0]=Krak%C3%B3w&city[1]=Wroc%C5%82aw', ['Ola', 'Marek', 'Julia']],
 ])('the filtered list narrows by %s', async (_what, change, lists, cities, expected) => {
   const res = await get(filtered(change as Record<string, string>, lists, cities));

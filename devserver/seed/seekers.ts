@@ -22,7 +22,7 @@ function seeker(s: Seeker): SeedUser & { compatibility: number } {
   const slug = s.first.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '');
   return {
     id: s.id,
-    uuid: `u-${slug}`,
+    uuid: `u-${slug}-${s.id}`,
     email: `${slug}.${s.id}@example.com`,
     password: `Seeker${s.id}pass`,
     role: 'user',
@@ -49,7 +49,7 @@ export function seedSeekers(): (SeedUser & { compatibility: number })[] {
   return [
     seeker({
       id: 20,
-      first: 'Zofia',
+      first: 'Weronika',
       last: 'Mazur',
       verified: true,
       compatibility: 70,
@@ -77,7 +77,7 @@ export function seedSeekers(): (SeedUser & { compatibility: number })[] {
     }),
     seeker({
       id: 21,
-      first: 'Jakub',
+      first: 'Bartosz',
       last: 'Krawczyk',
       compatibility: 69,
       profile: {

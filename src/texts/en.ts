@@ -628,10 +628,6 @@ export const en = {
     Romance: 'Romance',
     Documentaries: 'Documentaries',
   },
-  roommateSearch: {
-    unreadableList: 'The list of roommates could not be read.',
-    unreadableUser: 'This profile could not be read.',
-  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

@@ -629,10 +629,6 @@ export const pl: TextTable = {
     Romance: 'Romanse',
     Documentaries: 'Dokumenty',
   },
-  roommateSearch: {
-    unreadableList: 'Nie udało się odczytać listy współlokatorów.',
-    unreadableUser: 'Nie udało się odczytać tego profilu.',
-  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };

@@ -6,7 +6,7 @@
  */
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { isCurrentSession, sessionNumber } from '@/core/session';
+import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
@@ -16,7 +16,7 @@ import { roommateFavouriteListActions } from '@/store/roommateFavouriteList';
 import { roommateListActions as R } from '@/store/roommateList';
 import { roommateSingleDetailsActions } from '@/store/roommateSingleDetails';
 import { decodeList } from '@/store/schema';
-import { strings } from '@/texts';
+import { getLocale } from '@/texts';
 
 /** Query parameters in sending order; a list goes out as indexed keys `name[0]`, `name[1]`, …. */
 export type RoommateQuery = Record<string, string | number | readonly (string | number)[]>;
@@ -41,6 +41,15 @@ export type RoommateFilterArgs = [
   languages: readonly string[],
   districts: readonly DistrictChoice[],
 ];
+
+// Our own words for answers that don't hold what the screens need, in the interface language.
+const UNREADABLE = {
+  en: { list: 'The list of roommates could not be read.', user: 'This profile could not be read.' },
+  pl: { list: 'Nie udało się odczytać listy współlokatorów.', user: 'Nie udało się odczytać tego profilu.' },
+};
+
+/** Our own text for an unreadable list or user answer. */
+export const unreadable = (what: 'list' | 'user') => UNREADABLE[getLocale()][what];
 
 const cityNames = (cities: readonly { name: string }[]) => cities.map((c) => c.name);
 const present = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
@@ -75,34 +84,21 @@ export function filteredRoommateQuery(args: RoommateFilterArgs, cities: readonly
 /** Reads a list answer: the users that decode; one dropped item or more writes one crash-report line. */
 export function readUsers(data: unknown, what: string): UserProfile[] {
   const results = (data as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results)) throw new Error(strings('roommateSearch.unreadableList'));
+  if (!Array.isArray(results)) throw new Error(unreadable('list'));
   const { items, dropped } = decodeList(UserProfileSchema, results);
   if (dropped > 0) crash.log(`${what}: ${dropped} unreadable user(s) dropped`);
   return items;
 }
 
-/**
- * A guard for one subject's requests: `next()` is taken when a request goes out and returns
- * whether its answer may still be applied (no newer request of the subject, no sign-out since).
- */
-export function latestRequest(): () => () => boolean {
-  let counter = 0;
-  return () => {
-    const mine = ++counter;
-    const session = sessionNumber();
-    return () => mine === counter && isCurrentSession(session);
-  };
-}
-
-const plainLoad = latestRequest();
-const filteredLoad = latestRequest();
+const plainLoad = latestRequests();
+const filteredLoad = latestRequests();
 
 export const showSearch = (on: boolean) => R.showSearch(on);
 export const showFilter = (on: boolean) => R.showFilter(on);
 
 function fail(dispatch: AppDispatch, error: unknown): void {
   dispatch(R.roommateListFailure());
-  errorHandler(error);
+  errorHandler(error, dispatch);
 }
 
 /** The plain roommate list: mode 0 is a first load (overlay), any other a pull to refresh. */
@@ -110,13 +106,15 @@ export const getAllRoommateList =
   (mode: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(mode === 0 ? R.roommateListSuccess() : R.roommateListonRefreshSuccess());
-    const current = plainLoad();
+    const ticket = plainLoad.begin('plain');
     try {
       const res = await api.get('/users', { params: plainRoommateQuery(globals.selectedCities) });
       const users = readUsers(res.data, 'getAllRoommateList');
-      if (current()) dispatch(R.getAllRoommateList(users));
+      if (plainLoad.isLatest(ticket)) dispatch(R.getAllRoommateList(users));
     } catch (e) {
-      if (current()) fail(dispatch, e);
+      if (plainLoad.isLatest(ticket)) fail(dispatch, e);
+    } finally {
+      plainLoad.end(ticket);
     }
   };
 
@@ -129,15 +127,17 @@ export const getAllRoommateListWithFilters =
   async (dispatch) => {
     dispatch(R.roommateListSuccess());
     NavigationService.back();
-    const current = filteredLoad();
+    const ticket = filteredLoad.begin('filtered');
     try {
       const res = await api.get('/users', { params: filteredRoommateQuery(args, globals.selectedCities) });
       const users = readUsers(res.data, 'getAllRoommateListWithFilters');
-      if (!current()) return;
+      if (!filteredLoad.isLatest(ticket)) return;
       dispatch(R.getAllRoommateListWithFilters(users));
       NavigationService.navigate('RoomMateList');
     } catch (e) {
-      if (current()) fail(dispatch, e);
+      if (filteredLoad.isLatest(ticket)) fail(dispatch, e);
+    } finally {
+      filteredLoad.end(ticket);
     }
   };
 

@@ -1,21 +1,22 @@
 /** Loading one user in full for the roommate details screen. */
+import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import type { AppThunk } from '@/store';
 import { UserProfileSchema, type UserProfile } from '@/store/records';
 import { roommateSingleDetailsActions as D } from '@/store/roommateSingleDetails';
 import { decode } from '@/store/schema';
-import { strings } from '@/texts';
-import { latestRequest } from './roommateActions';
+import { unreadable } from './roommateActions';
 
 /** Reads the `results` of GET /users/{id}; an answer that is not a user is a failure with our own text. */
 export function readUser(data: unknown): UserProfile {
   const user = decode(UserProfileSchema, (data as { results?: unknown } | undefined)?.results);
-  if (!user) throw new Error(strings('roommateSearch.unreadableUser'));
+  if (!user) throw new Error(unreadable('user'));
   return user;
 }
 
-const detailsLoad = latestRequest();
+/** The one line of roommate details loads: only the answer to the last request applies. */
+export const roommateDetailsLoad = latestRequests();
 
 /**
  * Loads a user into the details slice, emptied while loading. Only the answer to the id asked for
@@ -26,14 +27,16 @@ export const getRoommateSingleDetails =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(D.roommateSingleDetailsRequest());
-    const current = detailsLoad();
+    const ticket = roommateDetailsLoad.begin(id);
     try {
       const res = await api.get(`/users/${encodeURIComponent(String(id))}`);
       const user = readUser(res.data);
-      if (current()) dispatch(D.getRoommateSingleDetailsSuccess(user));
+      if (roommateDetailsLoad.isLatest(ticket)) dispatch(D.getRoommateSingleDetailsSuccess(user));
     } catch (e) {
-      if (!current()) return;
+      if (!roommateDetailsLoad.isLatest(ticket)) return;
       dispatch(D.roommateSingleDetailsError());
-      errorHandler(e);
+      errorHandler(e, dispatch);
+    } finally {
+      roommateDetailsLoad.end(ticket);
     }
   };
