@@ -3,6 +3,7 @@ import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
+import { chatRoutes } from './chat';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
@@ -11,4 +12,5 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   authRoutes,
   listingRoutes,
   profileRoutes,
+  chatRoutes,
 ];
