@@ -157,7 +157,9 @@ function pathUser(req: Request, db: Db): Person {
 }
 
 export const userRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
-  router.get('/users', (req, res) => {
+  router.get('/users', (req, res, next) => {
+    // The chat's user search by name answers its own form.
+    if (req.query.search !== undefined) return next();
     const viewer = currentUser(res).id;
     res.json({ results: search(req, db, viewer).map((u) => userSeenBy(req, db, viewer, u, true)) });
   });
