@@ -2,6 +2,7 @@
 import { seedUsers } from './seed/users';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedListings, type DevListing } from './seed/listings';
+import { seedOwnListings } from './seed/ownListings';
 import { seedPosters } from './seed/posters';
 import { seedSeekers } from './seed/seekers';
 
@@ -32,7 +33,7 @@ export function seed(): Db {
     users: [...seedUsers(), ...seedPosters(), ...seedSeekers()],
     tokens: new Map([['dev-token-anna', 1]]),
     cities: seedCities(),
-    listings: seedListings(),
+    listings: [...seedListings(), ...seedOwnListings()],
     extra: {},
     nextId: 1000,
   };

@@ -1,9 +1,11 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
-import { chatRoutes } from './chat';
+import { publishFileRoutes, publishRoutes } from './publish';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
@@ -13,4 +15,8 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   listingRoutes,
   profileRoutes,
   chatRoutes,
+  publishRoutes,
 ];
+
+/** Routes at the server's root: outside services' stand-ins and stored files. */
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes];
