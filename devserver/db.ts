@@ -4,6 +4,7 @@ import { seedCities, type DevCity } from './seed/cities';
 import { seedListings, type DevListing } from './seed/listings';
 import { seedOwnListings } from './seed/ownListings';
 import { seedPosters } from './seed/posters';
+import { seedSeekers } from './seed/seekers';
 
 export interface DevUser {
   id: number;
@@ -29,7 +30,7 @@ export interface Db {
 
 export function seed(): Db {
   return {
-    users: [...seedUsers(), ...seedPosters()],
+    users: [...seedUsers(), ...seedPosters(), ...seedSeekers()],
     tokens: new Map([['dev-token-anna', 1]]),
     cities: seedCities(),
     listings: [...seedListings(), ...seedOwnListings()],
