@@ -61,11 +61,6 @@ jest.mock('@/platform/pickers', () => ({
     return require('@/platform/fakes').fakes.pickers;
   },
 }));
-jest.mock('@/platform/formFile', () => ({
-  get formFiles() {
-    return require('@/platform/fakes').fakes.formFiles;
-  },
-}));
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;

@@ -3,5 +3,6 @@ import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
+import { chatRoutes } from './chat';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, profileRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, profileRoutes, chatRoutes];

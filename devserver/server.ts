@@ -133,7 +133,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user) {
+    // Development hooks of the preview (under /dev/) are open; production runs leave them out.
+    const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
+    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
       next();
       return;
     }

@@ -265,16 +265,6 @@ function makeFakes() {
     },
   };
 
-  // Picked files become small Blobs named like the file, so the fake server receives real file parts.
-  const formRec = recorder();
-  const formFiles = {
-    ...formRec,
-    append: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-      formRec.record('append', name, file);
-      form.append(name, new Blob([`photo ${file.uri}`], { type: file.type }), file.name);
-    },
-  };
-
   const dlRec = recorder();
   const downloader = {
     ...dlRec,
@@ -329,7 +319,6 @@ function makeFakes() {
     apple,
     firebaseAuth,
     pickers,
-    formFiles,
     downloader,
     position,
     mapView,
