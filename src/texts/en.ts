@@ -628,6 +628,19 @@ export const en = {
     Romance: 'Romance',
     Documentaries: 'Documentaries',
   },
+  errorScreen: {
+    title: 'Something went wrong',
+    body: 'This screen could not be shown. Try again, or go back.',
+    tryAgain: 'Try again',
+    back: 'Back',
+  },
+  answers: {
+    listing: 'The listing could not be read. Please try again.',
+    listings: 'The listings could not be read. Please try again.',
+    cities: 'The list of cities could not be read. Please try again.',
+    account: 'Your account could not be read. Please try again.',
+    signIn: 'The sign-in could not be completed: the server sent no account. Please try again.',
+  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

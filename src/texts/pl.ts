@@ -629,6 +629,19 @@ export const pl: TextTable = {
     Romance: 'Romanse',
     Documentaries: 'Dokumenty',
   },
+  errorScreen: {
+    title: 'Coś poszło nie tak',
+    body: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie lub wróć.',
+    tryAgain: 'Spróbuj ponownie',
+    back: 'Wróć',
+  },
+  answers: {
+    listing: 'Nie udało się odczytać ogłoszenia. Spróbuj ponownie.',
+    listings: 'Nie udało się odczytać ogłoszeń. Spróbuj ponownie.',
+    cities: 'Nie udało się odczytać listy miast. Spróbuj ponownie.',
+    account: 'Nie udało się odczytać Twojego konta. Spróbuj ponownie.',
+    signIn: 'Nie udało się zalogować: serwer nie przesłał konta. Spróbuj ponownie.',
+  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };
