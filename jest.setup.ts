@@ -61,6 +61,11 @@ jest.mock('@/platform/pickers', () => ({
     return require('@/platform/fakes').fakes.pickers;
   },
 }));
+jest.mock('@/platform/formFile', () => ({
+  get formFiles() {
+    return require('@/platform/fakes').fakes.formFiles;
+  },
+}));
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;
@@ -79,6 +84,10 @@ jest.mock('@/platform/systemAlert', () => ({
 // The browser's plain map stands in for the phone's; what screens ask of it is recorded.
 jest.mock('@/platform/mapView', () =>
   require('@/platform/fakes').recordingMapModule(jest.requireActual('@/platform/mapView.tsx')),
+);
+// The browser's month of days stands in for the phone's wheel; `fakes.datePicker` records it.
+jest.mock('@/platform/datePicker', () =>
+  require('@/platform/fakes').recordingDatePickerModule(jest.requireActual('@/platform/datePicker.tsx')),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.

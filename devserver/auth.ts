@@ -67,9 +67,19 @@ export function accountOf(u: SeedUser) {
   };
 }
 
-/** `results` of GET /me and of the sign-ins (these add the token). */
-export function userParts(u: SeedUser) {
-  return { user: accountOf(u), profile: { ...u.profile }, verification: { ...u.verification }, preference: { ...u.preference } };
+/** Our own file addresses get the server's address in front, as the real server's do. */
+export function absoluteUrl(base: string, url: string): string {
+  return base && url.startsWith('/') ? base + url : url;
+}
+
+export function baseOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+}
+
+/** `results` of GET /me, the sign-ins (these add the token) and the profile saves; photo addresses made whole. */
+export function userParts(u: SeedUser, base = '') {
+  const profile = { ...u.profile, avatar_url: (u.profile.avatar_url ?? []).map((a) => absoluteUrl(base, a)) };
+  return { user: accountOf(u), profile, verification: { ...u.verification }, preference: { ...u.preference } };
 }
 
 /** Another user as GET /users/{id} shows them. */
@@ -89,8 +99,8 @@ function issueToken(db: Db, u: SeedUser): string {
 }
 
 /** A blocked account may still sign in; the app shows it the blocked forms of its buttons. */
-function signedIn(db: Db, u: SeedUser) {
-  return { results: { token: issueToken(db, u), ...userParts(u) } };
+function signedIn(db: Db, u: SeedUser, base: string) {
+  return { results: { token: issueToken(db, u), ...userParts(u, base) } };
 }
 
 function newUser(db: Db, fields: { email: string; first_name: string; last_name: string; password?: string }): SeedUser {
@@ -124,7 +134,7 @@ const PROVIDERS: Record<Provider, { idField: string; proofField: string; link: '
 };
 
 /** Signs in with an outside account: checks the proof, then finds, links or creates the user. */
-function socialSignIn(db: Db, provider: Provider, b: Body) {
+function socialSignIn(db: Db, provider: Provider, b: Body, base: string) {
   const p = PROVIDERS[provider];
   const accountId = text(b, p.idField);
   if (!accountId) throw new HttpError(422, msg(`The ${p.label} account is missing.`, `Brak konta ${p.label}.`));
@@ -146,7 +156,7 @@ function socialSignIn(db: Db, provider: Provider, b: Body) {
     u[p.link] = accountId;
     if (avatar) u.profile.avatar_url = [avatar];
   }
-  return signedIn(db, u);
+  return signedIn(db, u, base);
 }
 
 function devices(db: Db): { userId: number; firebaseToken: string | null }[] {
@@ -163,7 +173,7 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const u = users(db).find((x) => sameEmail(x.email, email));
     // One message for an unknown address and a wrong password, so the answer tells nobody which addresses exist.
     if (!u || !u.password || u.password !== password) throw new HttpError(422, BAD_CREDENTIALS);
-    res.json(signedIn(db, u));
+    res.json(signedIn(db, u, baseOf(req)));
   });
 
   router.post('/auth/register', (req, res) => {
@@ -202,13 +212,13 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
   });
 
   router.post('/auth/google', (req, res) => {
-    res.json(socialSignIn(db, 'google', body(req)));
+    res.json(socialSignIn(db, 'google', body(req), baseOf(req)));
   });
   router.post('/auth/facebook', (req, res) => {
-    res.json(socialSignIn(db, 'facebook', body(req)));
+    res.json(socialSignIn(db, 'facebook', body(req), baseOf(req)));
   });
   router.post('/auth/apple', (req, res) => {
-    res.json(socialSignIn(db, 'apple', body(req)));
+    res.json(socialSignIn(db, 'apple', body(req), baseOf(req)));
   });
 
   router.post('/auth/register-device', (req, res) => {
@@ -226,8 +236,8 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     res.json({ message: msg('Device unregistered.', 'Urządzenie zostało wyrejestrowane.') });
   });
 
-  router.get('/me', (_req, res) => {
-    res.json({ results: userParts(currentUser(res) as SeedUser) });
+  router.get('/me', (req, res) => {
+    res.json({ results: userParts(currentUser(res) as SeedUser, baseOf(req)) });
   });
 
   router.get('/users/:id', (req, res) => {

@@ -2,5 +2,6 @@
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
 import { listingRoutes } from './listings';
+import { profileRoutes } from './profile';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, profileRoutes];

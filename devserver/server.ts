@@ -78,6 +78,9 @@ const PUBLIC_ROUTES = new Set([
   'POST /auth/apple',
 ]);
 
+/** Routes anyone may read without a token: files the app shows as plain image addresses. */
+const PUBLIC_PREFIXES = ['GET /profile-photos/'];
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const db = seed();
   const requests: RecordedRequest[] = [];
@@ -130,7 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    if (PUBLIC_ROUTES.has(route) || user) {
+    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user) {
       next();
       return;
     }

@@ -3,14 +3,54 @@
  * requests to outside services (Google, the Facebook Graph API, the file server) made with
  * other clients never carry the bearer token.
  */
-import axios, { type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { settings } from '@/core/settings';
+import { isCurrentSession, sessionNumber } from '@/core/session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session number when the request went out; answers of an ended session are dropped. */
+    sessionNumber?: number;
+  }
+}
 
 export const api: AxiosInstance = axios.create({
   baseURL: `${settings.apiServer}/v1`,
   timeout: settings.requestTimeoutMs,
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
+
+/** The answer to a request sent before the last sign-out: dropped, it reaches no store and no message. */
+export class StaleAnswerError extends Error {
+  constructor(config: AxiosRequestConfig | undefined) {
+    const method = (config?.method ?? 'get').toUpperCase();
+    super(`${method} ${(config?.url ?? '').split('?')[0]}: answer of an ended session dropped`);
+    this.name = 'StaleAnswerError';
+  }
+}
+
+/** Whether a failure is an answer of an ended session, to be dropped without a word. */
+export function isStaleAnswer(e: unknown): e is StaleAnswerError {
+  return e instanceof StaleAnswerError;
+}
+
+const stale = (config: AxiosRequestConfig | undefined) =>
+  config?.sessionNumber !== undefined && !isCurrentSession(config.sessionNumber);
+
+// Synchronous, so the number is the one in force when the request was asked for.
+api.interceptors.request.use(
+  (config) => {
+    config.sessionNumber = sessionNumber();
+    return config;
+  },
+  null,
+  { synchronous: true },
+);
+api.interceptors.response.use(
+  (response) => (stale(response.config) ? Promise.reject(new StaleAnswerError(response.config)) : response),
+  (error: unknown) =>
+    Promise.reject(isAxiosError(error) && stale(error.config) ? new StaleAnswerError(error.config) : error),
+);
 
 /**
  * Query text of `params` in key order: lists become indexed keys `name[0]=…&name[1]=…`;

@@ -1,13 +1,8 @@
 /** Reporting of failed API requests: crash-report line, message to the user, sign-out on 401. */
 import { isAxiosError } from 'axios';
 import { crash } from '@/platform/crash';
-import { google } from '@/platform/google';
-import { firebaseAuth } from '@/platform/firebaseAuth';
-import { globals } from '@/core/globals';
-import { clearDeviceStorage } from '@/core/deviceStorage';
-import { NavigationService } from '@/core/NavigationService';
-import { store, userLoggedOut } from '@/store';
-import { removeDefaultHeader } from '@/net/client';
+import { endSession, type SessionDispatch } from '@/core/sessionActions';
+import { isStaleAnswer } from '@/net/client';
 import { showToast } from '@/net/messages';
 import { getLocale } from '@/texts';
 
@@ -55,34 +50,18 @@ export function describeProblem(error: unknown): RequestProblem {
   return { description: error instanceof Error ? error.name : 'Error', message };
 }
 
-/** Signs out of Google and Firebase one after the other without waiting; a call that throws at once stops the rest. */
-export function signOutOfProviders(): void {
-  const record = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
-  try {
-    google.revokeAccess().catch(record);
-    google.signOut().catch(record);
-    firebaseAuth.signOut().catch(record);
-  } catch (e) {
-    record(e);
-  }
-}
-
 /**
- * Reports one failed request. On HTTP 401 it signs the user out: providers, device storage, the
- * store, the held token and record and the bearer header, then (unless told not to) resets to
- * SignUP; the server's message follows as a short toast half a second later.
+ * Reports one failed request. On HTTP 401 it ends the session (`endSession`: providers, device
+ * storage, the store, the held values and the bearer header), then (unless told not to) resets to
+ * SignUP; the server's message follows as a short toast half a second later. An answer of a
+ * session that has ended already is dropped without a word, so a burst of 401s signs out once.
  */
-export function errorHandler(error: unknown, alert = true, resetToSignUp = true): void {
+export function errorHandler(error: unknown, dispatch: SessionDispatch, alert = true, resetToSignUp = true): void {
+  if (isStaleAnswer(error)) return;
   const problem = describeProblem(error);
   crash.log(`errorHandler, ${problem.description}, ${problem.message}`);
   if (problem.status === 401) {
-    signOutOfProviders();
-    void clearDeviceStorage().catch((e: unknown) => crash.recordError(e as Error));
-    store.dispatch(userLoggedOut());
-    globals.accessToken = '';
-    globals.userInfo = {};
-    removeDefaultHeader('Authorization');
-    if (resetToSignUp) NavigationService.navigateReset('SignUP');
+    endSession(dispatch, { toSignUp: resetToSignUp });
     setTimeout(() => showToast(problem.message), 500);
   } else {
     showToast(problem.message, alert);

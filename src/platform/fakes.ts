@@ -3,7 +3,18 @@
  * real modules; `resetFakes()` runs before each test. Each fake records its calls in `calls`
  * as [method, ...args] and can be steered through its `next` fields.
  */
-import { createElement, forwardRef, useImperativeHandle, useRef, type ComponentType, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
+import type { DatePickerProps } from './datePicker.types';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
 import type { NetworkState } from './network';
 import type { DocumentPickOptions, ImagePickOptions, PickedFile } from './pickers.types';
@@ -254,6 +265,16 @@ function makeFakes() {
     },
   };
 
+  // Picked files become small Blobs named like the file, so the fake server receives real file parts.
+  const formRec = recorder();
+  const formFiles = {
+    ...formRec,
+    append: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
+      formRec.record('append', name, file);
+      form.append(name, new Blob([`photo ${file.uri}`], { type: file.type }), file.name);
+    },
+  };
+
   const dlRec = recorder();
   const downloader = {
     ...dlRec,
@@ -277,6 +298,20 @@ function makeFakes() {
   // The map records what screens ask of it through its ref: fits and moves.
   const mapView = recorder();
 
+  const dateRec = recorder();
+  const datePicker = {
+    ...dateRec,
+    /** The props of the picker on screen now (the last one mounted), or null when none is. */
+    shown: null as null | Pick<DatePickerProps, 'date' | 'locale' | 'minimumDate' | 'maximumDate'>,
+    /** Set by the picker on screen: turns it to a day as the user would (wrap the call in act). */
+    turnTo: undefined as undefined | ((day: Date) => void),
+    /** Turns the picker on screen to a day, as a user turning the wheel; throws when none is shown. */
+    turn(day: Date) {
+      if (!datePicker.turnTo) throw new Error('no date picker is shown');
+      datePicker.turnTo(day);
+    },
+  };
+
   const alerts: string[] = [];
   const systemAlert = Object.assign((message: string) => void alerts.push(message), { alerts });
 
@@ -294,9 +329,11 @@ function makeFakes() {
     apple,
     firebaseAuth,
     pickers,
+    formFiles,
     downloader,
     position,
     mapView,
+    datePicker,
   };
 }
 
@@ -345,4 +382,44 @@ export function recordingMapModule(plain: MapModule): MapModule {
     return createElement(plain.MapView, { ...props, ref: inner });
   });
   return { ...plain, MapView };
+}
+
+/**
+ * The browser's date picker for tests, recording in `fakes.datePicker`: ['mount', props] when it
+ * shows, ['change', day] on every change (a tap on a day or `fakes.datePicker.turn(day)`), and
+ * ['unmount'] when it goes.
+ */
+export function recordingDatePickerModule<M extends { DatePicker: ComponentType<DatePickerProps> }>(plain: M): M {
+  function RecordingDatePicker(props: DatePickerProps) {
+    // A turn holds until the screen hands in another day.
+    const [turned, setTurned] = useState<{ day: Date; over: number } | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      const fake = fakes.datePicker;
+      const { date, locale, minimumDate, maximumDate } = latest.current;
+      fake.shown = { date, locale, minimumDate, maximumDate };
+      fake.record('mount', fake.shown);
+      const turnTo = (day: Date) => {
+        setTurned({ day, over: latest.current.date.getTime() });
+        fake.record('change', day);
+        latest.current.onDateChange(day);
+      };
+      fake.turnTo = turnTo;
+      return () => {
+        fake.record('unmount');
+        if (fake.turnTo === turnTo) {
+          fake.turnTo = undefined;
+          fake.shown = null;
+        }
+      };
+    }, []);
+    const onDateChange = (day: Date) => {
+      fakes.datePicker.record('change', day);
+      props.onDateChange(day);
+    };
+    const date = turned && turned.over === props.date.getTime() ? turned.day : props.date;
+    return createElement(plain.DatePicker, { ...props, date, onDateChange });
+  }
+  return { ...plain, DatePicker: RecordingDatePicker };
 }

@@ -24,7 +24,7 @@ const failure = (p: Promise<unknown>) => p.then(() => { throw new Error('expecte
 test('an answer with a message shows it in an alert; the crash line carries no secret', async () => {
   setDefaultHeader('Authorization', 'Bearer dev-token-anna');
   const err = await failure(api.post('/nothing-here', { password: 'Secret123' }));
-  errorHandler(err);
+  errorHandler(err, store.dispatch);
   expect(fakes.systemAlert.alerts).toEqual(['Not found.']);
   expect(fakes.crash.lines).toEqual(['errorHandler, POST /nothing-here 404, Not found.']);
   const recorded = fakes.crash.errors.map((e) => e.message).join(' ');
@@ -34,7 +34,7 @@ test('an answer with a message shows it in an alert; the crash line carries no s
 
 test('no answer: the alert says the server could not be reached', async () => {
   const err = await failure(api.get('http://127.0.0.1:1/v1/me'));
-  errorHandler(err);
+  errorHandler(err, store.dispatch);
   expect(fakes.systemAlert.alerts).toEqual(['Could not reach the server. Check your connection.']);
   expect(fakes.crash.lines[0]).toBe('errorHandler, GET http://127.0.0.1:1/v1/me no answer, Could not reach the server. Check your connection.');
 });
@@ -42,13 +42,13 @@ test('no answer: the alert says the server could not be reached', async () => {
 test('in the Polish interface our own failure text is Polish', async () => {
   setLocale('pl');
   const err = await failure(api.get('http://127.0.0.1:1/v1/me'));
-  errorHandler(err);
+  errorHandler(err, store.dispatch);
   setLocale('en');
   expect(fakes.systemAlert.alerts).toEqual(['Nie można połączyć się z serwerem. Sprawdź połączenie.']);
 });
 
 test('a plain text error is shown as it is', () => {
-  errorHandler('Something broke');
+  errorHandler('Something broke', store.dispatch);
   expect(fakes.systemAlert.alerts).toEqual(['Something broke']);
 });
 
@@ -66,7 +66,7 @@ describe('HTTP 401', () => {
     const reset = jest.spyOn(NavigationService, 'navigateReset').mockImplementation(() => undefined);
     store.dispatch({ type: 'directionModal', payload: true });
     const err = await fail401();
-    errorHandler(err);
+    errorHandler(err, store.dispatch);
     await Promise.resolve();
 
     expect(fakes.google.names()).toEqual(['revokeAccess', 'signOut']);
@@ -91,7 +91,7 @@ describe('HTTP 401', () => {
       throw new Error('no google');
     };
     const err = await fail401();
-    errorHandler(err, true, false);
+    errorHandler(err, store.dispatch, true, false);
     await Promise.resolve();
     expect(reset).not.toHaveBeenCalled();
     expect(fakes.firebaseAuth.names()).toEqual([]);

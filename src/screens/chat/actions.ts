@@ -32,6 +32,6 @@ export const getChatList =
       );
     } catch (e) {
       dispatch(chatActions.chatDataFailed());
-      errorHandler(e);
+      errorHandler(e, dispatch);
     }
   };

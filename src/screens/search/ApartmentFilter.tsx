@@ -16,8 +16,8 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
-import { Button, CheckBox, Counter, RadioButton, RangeSlider } from '@/widgets';
-import { DatePanel, FilterTile, MultiDropdown } from './filterParts';
+import { Button, CheckBox, Counter, DatePanel, RadioButton, RangeSlider } from '@/widgets';
+import { FilterTile, MultiDropdown } from './filterParts';
 import { filterArgsFromRoomFilter, getAllApartmentListWithFilters } from './listingActions';
 import { screenSize } from './parts';
 import {
@@ -312,7 +312,6 @@ export function ApartmentFilter() {
         <DatePanel
           key={panel.box}
           initial={panel.initial}
-          locale={globals.lan === 'English' ? 'en' : 'pl'}
           onChange={(day) => {
             heldDay.current = day;
           }}

@@ -38,7 +38,7 @@ export const getApartmentSingleDetails =
       if (!listingDetailsRequests.isLatest(ticket)) return;
       listingDetailsRequests.end(ticket);
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
     }
   };
 
@@ -67,7 +67,7 @@ export const report =
       await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
     } catch (e) {
       dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, true);
+      errorHandler(e, dispatch, true);
       return;
     }
     showToast(strings('alertToast.reportSuccess'));

@@ -1,11 +1,8 @@
-/** Pieces of the listing filter: the multiple-choice drop-down, the date panel and the amenity tiles. */
-import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
+/** Pieces of the listing filter: the multiple-choice drop-down and the amenity tiles. */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Icons, SVGImages, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { strings } from '@/texts';
 
 // ---------------------------------------------------------------------------------------------
 // Multiple-choice drop-down.
@@ -81,101 +78,6 @@ export function MultiDropdown<T>({ options, chips, labelOf, checkedOf, keyOf, pl
 }
 
 // ---------------------------------------------------------------------------------------------
-// Date panel.
-
-export interface DatePanelProps {
-  /** The day shown chosen when the panel opens. */
-  initial: Date;
-  /** Month and weekday names follow this language. */
-  locale: 'en' | 'pl';
-  /** The held day changed; nothing is taken until Confirm. */
-  onChange: (day: Date) => void;
-  onCancel: () => void;
-  onConfirm: () => void;
-}
-
-/** The weeks of a month, Monday first in Polish and Sunday first in English, as days or blanks. */
-export function monthGrid(month: dayjs.Dayjs, locale: 'en' | 'pl'): (dayjs.Dayjs | null)[][] {
-  const first = month.startOf('month');
-  const weekStart = locale === 'pl' ? 1 : 0;
-  const lead = (first.day() - weekStart + 7) % 7;
-  const cells: (dayjs.Dayjs | null)[] = [...Array<null>(lead).fill(null)];
-  for (let d = 0; d < first.daysInMonth(); d++) cells.push(first.add(d, 'day'));
-  while (cells.length % 7 !== 0) cells.push(null);
-  const weeks: (dayjs.Dayjs | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return weeks;
-}
-
-/**
- * The panel over the bottom of the filter: Cancel and Confirm side by side, a thin line, and a
- * month of days to pick from, with the previous and next month a tap away.
- */
-export function DatePanel({ initial, locale, onChange, onCancel, onConfirm }: DatePanelProps) {
-  const [held, setHeld] = useState(() => dayjs(initial).startOf('day'));
-  const [month, setMonth] = useState(() => dayjs(initial).startOf('month'));
-  const weekStart = locale === 'pl' ? 1 : 0;
-  const weekdays = Array.from({ length: 7 }, (_, i) => dayjs().locale(locale).day((i + weekStart) % 7).format('dd'));
-  const pick = (day: dayjs.Dayjs) => {
-    setHeld(day);
-    onChange(day.toDate());
-  };
-  return (
-    <View style={styles.panel} testID="date-panel">
-      <View style={styles.panelHead}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
-          <Text style={styles.panelAction}>{strings('apartmentDetail.cancel')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
-          <Text style={[styles.panelAction, styles.confirm]}>{strings('roomFilter.confirm')}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.monthRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="previous month" hitSlop={8} onPress={() => setMonth((m) => m.subtract(1, 'month'))}>
-          <Icons.Feather name="chevron-left" size={22} color={Colors.primaryDark} />
-        </Pressable>
-        <Text style={styles.monthTitle} testID="date-panel-month">
-          {month.locale(locale).format('MMMM YYYY')}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="next month" hitSlop={8} onPress={() => setMonth((m) => m.add(1, 'month'))}>
-          <Icons.Feather name="chevron-right" size={22} color={Colors.primaryDark} />
-        </Pressable>
-      </View>
-      <View style={styles.week}>
-        {weekdays.map((w, i) => (
-          <Text key={i} style={[styles.cell, styles.weekday]}>
-            {w}
-          </Text>
-        ))}
-      </View>
-      {monthGrid(month, locale).map((week, i) => (
-        <View key={i} style={styles.week}>
-          {week.map((day, j) => {
-            if (!day) return <View key={j} style={styles.cell} />;
-            const chosen = day.isSame(held, 'day');
-            return (
-              <Pressable
-                key={j}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => pick(day)}
-                style={styles.cell}
-                testID={`day-${day.format('YYYY-MM-DD')}`}
-              >
-                <View style={[styles.dayDisc, chosen && styles.dayChosen]}>
-                  <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day.date()}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
 // Tiles.
 
 /** An icon over its label, dark while chosen and light grey otherwise; a tap flips it. */
@@ -244,30 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingBottom: 24,
-    boxShadow: '0 -4px 16px rgba(0,0,0,0.14)',
-  },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 22, paddingVertical: 16 },
-  panelAction: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textGray },
-  confirm: { color: Colors.primaryMedium },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 22, paddingTop: 14, paddingBottom: 8 },
-  monthTitle: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.primaryDark, textTransform: 'capitalize' },
-  week: { flexDirection: 'row', paddingHorizontal: 12 },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.textGrayLight, textAlign: 'center', lineHeight: 40 },
-  dayDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  dayChosen: { backgroundColor: Colors.primaryMedium },
-  dayText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark },
-  dayTextChosen: { fontFamily: Fonts.bold, color: Colors.white },
   tile: { alignItems: 'center', marginBottom: 16 },
   tileIcon: { height: 56, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center', marginTop: 2 },

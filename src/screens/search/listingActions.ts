@@ -6,6 +6,7 @@
  */
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import { onSessionChange } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
@@ -221,6 +222,10 @@ function readPage(data: unknown): PageAnswer {
 // Modes shared by the screens: the sort in force, and a new first page of the sorted or filtered list.
 
 let sortInForce: { key: string; direction: string } | null = null;
+// The sort of the last user goes with their session.
+onSessionChange((event) => {
+  if (event.type === 'ended') sortInForce = null;
+});
 const firstPageListeners = new Set<() => void>();
 
 /** The key and direction of the sorted list last received, so a screen built anew can go on with the sort in force. */
@@ -262,7 +267,7 @@ export const formatMonthYear =
 
 function fail(dispatch: AppDispatch, error: unknown): void {
   dispatch(A.apartmentListFailure());
-  errorHandler(error);
+  errorHandler(error, dispatch);
 }
 
 function startPage(dispatch: AppDispatch, loadType: LoadType, first: () => void): void {

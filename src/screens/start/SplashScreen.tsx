@@ -8,6 +8,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import Modal from 'react-native-modal';
 import { globals, type InterfaceLanguage } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import { restoreSession } from '@/core/sessionActions';
 import { applyCurrency } from '@/core/userInfo';
 import { network } from '@/platform/network';
 import { Colors, Images } from '@/res';
@@ -17,7 +18,7 @@ import { strings } from '@/texts';
 import { AlertModal } from '@/widgets';
 import { DotsSpinner } from '@/widgets/DotsSpinner';
 import { saveLocationData } from './splashActions';
-import { accountStands, chooseLanguage, languageJustChosen, restoreStoredSignIn } from './splashRoad';
+import { accountStands, chooseLanguage, languageJustChosen } from './splashRoad';
 
 const LANGUAGES: InterfaceLanguage[] = ['English', 'Polski'];
 const ignore = () => {};
@@ -54,7 +55,7 @@ function createRoad(dispatch: AppDispatch, ui: RoadHandlers) {
 
   const run = async (): Promise<void> => {
     alive = true;
-    const stored = await restoreStoredSignIn();
+    const stored = await restoreSession();
     if (!stored) return languageStep();
     if (!(await accountStands(stored.id))) return languageStep();
     applyCurrency();

@@ -4,17 +4,15 @@
  * device, stores the sign-in, loads the city list and opens the dashboard.
  */
 import { globals } from '@/core/globals';
-import { clearDeviceStorage } from '@/core/deviceStorage';
-import { NavigationService } from '@/core/NavigationService';
+import { endSession } from '@/core/sessionActions';
 import type { UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
-import { errorHandler, signOutOfProviders } from '@/net/errors';
-import { setAuthHeaders } from '@/net/headers';
+import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
 import type { GoogleAccount } from '@/platform/google';
-import { userLoggedOut, type AppThunk } from '@/store';
+import type { AppThunk } from '@/store';
 import { loginActions } from '@/store/login';
-import { holdSignIn, loadCitiesAndOpenDashboard, recordError, registerDevice, type SignInEnd } from './signInSteps';
+import { holdSignIn, loadCitiesAndOpenDashboard, registerDevice, type SignInEnd } from './signInSteps';
 
 /** The Graph API's `me` answer, as far as the sign-in reads it. */
 export interface FacebookMe {
@@ -51,7 +49,7 @@ function socialSignIn(path: string, body: Record<string, unknown>, logLine: stri
       holdSignIn(await api.post(path, body));
     } catch (e) {
       dispatch(loginActions.loginFailed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       return;
     }
     await dispatch(postFirebaseToken());
@@ -116,9 +114,8 @@ const SOCIAL_END: SignInEnd = {
   logs: true,
 };
 
-/** Registers the device's push token, then stores the sign-in and loads the city list. */
+/** Registers the device's push token (the headers already carry the new token), then stores the sign-in and loads the city list. */
 export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch) => {
-  setAuthHeaders();
   crash.log('postFirebaseToken');
   await dispatch(registerDevice(SOCIAL_END));
 };
@@ -127,8 +124,9 @@ export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch)
 export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(SOCIAL_END);
 
 /**
- * Unregisters the push token; only when that succeeds, resets the store, signs out of Google and
- * Firebase, empties the user record, clears the device storage and returns to the landing.
+ * Unregisters the push token; only when that succeeds, ends the session (store reset, Google and
+ * Firebase sign-out, held values, token and bearer header emptied, device storage cleared) and
+ * returns to the landing. A 401 there ends the session too, and also on the landing.
  */
 export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(loginActions.loginRequest());
@@ -137,16 +135,11 @@ export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) =>
     await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
   } catch (e) {
     dispatch(loginActions.loginFailed());
-    errorHandler(e, true, false);
+    errorHandler(e, dispatch, true, true);
     return;
   }
   dispatch(loginActions.loginFailed());
-  dispatch(userLoggedOut());
-  signOutOfProviders();
-  // Emptied whatever the sign-outs did, so nothing of this user outlives the logout.
-  globals.userInfo = {};
-  clearDeviceStorage().catch(recordError);
-  NavigationService.navigateReset('SignUP');
+  endSession(dispatch);
 };
 
 /** Shows or hides the incomplete-profile prompt. */

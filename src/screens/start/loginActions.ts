@@ -26,7 +26,7 @@ export const saveLoginData =
       setAuthHeaders();
     } catch (e) {
       dispatch(loginFormActions.loginFormFailed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       return;
     }
     await dispatch(postFirebaseToken());
@@ -56,7 +56,7 @@ export const forgotPassword =
       message = res.data?.message;
     } catch (e) {
       dispatch(loginFormActions.loginFormFailed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       NavigationService.back();
       return;
     }

@@ -1,13 +1,13 @@
 /** Steps shared by every road that ends signed in: reading the sign-in answer and keeping it. */
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { globals } from '@/core/globals';
-import { KEYS, storeUserInfo, writeKey } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
-import { applyCurrency, setGlobalUserInfo, type UserInfo, type UserResults } from '@/core/userInfo';
+import { holdSession, startSession, storeSession } from '@/core/sessionActions';
+import { buildUserInfo, type UserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
-import { socketLogin, type AppThunk, type RootAction } from '@/store';
+import type { AppThunk, RootAction } from '@/store';
 import { locationActions } from '@/store/location';
 import type { City } from '@/store/records';
 
@@ -31,15 +31,9 @@ export function holdSignIn(res: AxiosResponse<{ results?: UserResults & { token?
   if (typeof token !== 'string' || !token || !results?.user || typeof results.user !== 'object') {
     throw new Error('The server answered the sign-in in a form the app cannot read.');
   }
-  globals.accessToken = token;
-  return setGlobalUserInfo(res);
-}
-
-/** Stores the held token and user record without waiting, and sets the display currency. */
-export function keepSignIn(): void {
-  writeKey(KEYS.token, globals.accessToken).catch(recordError);
-  storeUserInfo(globals.userInfo).catch(recordError);
-  applyCurrency();
+  const info = buildUserInfo(results);
+  holdSession(token, info);
+  return info;
 }
 
 /** The `results` list of GET /locations; anything else is a failure. */
@@ -47,11 +41,6 @@ export function cityList(res: AxiosResponse<{ results?: unknown }>): City[] {
   const results = res.data?.results;
   if (!Array.isArray(results)) throw new Error('The list of cities could not be read.');
   return results as City[];
-}
-
-/** The signed-in user's chat identity, for the socket. */
-export function heldUuid(): string {
-  return String((globals.userInfo as Partial<UserInfo>).uuid ?? '');
 }
 
 /** How one sign-in road ends: the actions of its own slice, and whether it writes crash-report lines. */
@@ -70,10 +59,10 @@ export const registerDevice =
       await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
     } catch (e) {
       dispatch(end.failed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       return;
     }
-    keepSignIn();
+    storeSession();
     await dispatch(loadCitiesAndOpenDashboard(end));
   };
 
@@ -87,11 +76,11 @@ export const loadCitiesAndOpenDashboard =
       cities = cityList(await api.get('/locations'));
     } catch (e) {
       dispatch(end.failed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       return;
     }
     dispatch(locationActions.saveLocationData(cities));
     dispatch(end.done());
-    dispatch(socketLogin(heldUuid()));
+    startSession(dispatch);
     NavigationService.navigateReset('DashboardRoute');
   };

@@ -30,7 +30,7 @@ export const saveSignupData =
       });
     } catch (e) {
       dispatch(signupActions.signupFailed());
-      errorHandler(e, true, false);
+      errorHandler(e, dispatch, true, false);
       return;
     }
     dispatch(signupActions.saveSignupData());

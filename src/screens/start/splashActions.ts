@@ -8,10 +8,11 @@ import { NavigationService } from '@/core/NavigationService';
 import { setGlobalUserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
-import { socketLogin, type AppThunk } from '@/store';
+import { startSession } from '@/core/sessionActions';
+import type { AppThunk } from '@/store';
 import { locationActions } from '@/store/location';
 import { getChatList } from '@/screens/chat/actions';
-import { cityList, heldUuid, isUnauthorised, recordError } from './signInSteps';
+import { cityList, isUnauthorised, recordError } from './signInSteps';
 
 /** How the splash's road ended: the dashboard or a chat opened, it stopped on a failure, or a 401 signed the user out. */
 export type StartUpOutcome = 'opened' | 'stopped' | 'signedOut';
@@ -33,10 +34,10 @@ export const fetchMe = (): AppThunk<Promise<StartUpOutcome>> => async (dispatch)
     storeUserInfo(info).catch(recordError);
   } catch (e) {
     dispatch(locationActions.getLocationFailure());
-    errorHandler(e);
+    errorHandler(e, dispatch);
     return isUnauthorised(e) ? 'signedOut' : 'stopped';
   }
-  dispatch(socketLogin(heldUuid()));
+  startSession(dispatch);
   const chat = pendingChat();
   if (chat) NavigationService.navigate(chat.route, { data: chat.data });
   else NavigationService.navigateReset('DashboardRoute');
@@ -58,7 +59,7 @@ export const saveLocationData =
     } catch (e) {
       clearDeviceStorage().catch(recordError);
       dispatch(locationActions.getLocationFailure());
-      errorHandler(e || 'Error', true, true);
+      errorHandler(e || 'Error', dispatch, true, true);
       return isUnauthorised(e) ? 'signedOut' : 'stopped';
     }
     dispatch(locationActions.saveLocationData(cities));

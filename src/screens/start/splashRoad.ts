@@ -1,10 +1,8 @@
 /** The splash's steps outside the store: restoring the stored sign-in, the account check and the language choice. */
 import { globals, type InterfaceLanguage } from '@/core/globals';
-import { KEYS, readKey, readUserInfo, writeKey } from '@/core/deviceStorage';
+import { KEYS, writeKey } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
-import type { UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
-import { setAuthHeaders } from '@/net/headers';
 import { appControl } from '@/platform/app';
 import { storage } from '@/platform/storage';
 import { recordError } from './signInSteps';
@@ -19,26 +17,6 @@ async function readOrNull(read: () => Promise<string | null>): Promise<string | 
     recordError(e);
     return null;
   }
-}
-
-/**
- * Reads the token, the push token and the user record, one after the other, into the globals and
- * sets the request headers. Resolves with the stored record, or null when none can be read.
- */
-export async function restoreStoredSignIn(): Promise<UserInfo | null> {
-  const token = await readOrNull(() => readKey(KEYS.token));
-  const fcmToken = await readOrNull(() => readKey(KEYS.fcmToken));
-  let info: UserInfo | null = null;
-  try {
-    info = await readUserInfo();
-  } catch (e) {
-    recordError(e);
-  }
-  globals.accessToken = token ?? '';
-  globals.fcmToken = fcmToken;
-  globals.userInfo = info ?? {};
-  setAuthHeaders();
-  return info;
 }
 
 /** Asks the server whether the stored account still stands; any failure counts as no. */

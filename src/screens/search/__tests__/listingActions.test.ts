@@ -102,11 +102,18 @@ describe('plain pages', () => {
   test('a failed page ends every flag, shows the server message and keeps the list', async () => {
     await store.dispatch(getAllApartmentList(0, 1));
     const before = list().apartmentListing;
-    setAuthHeaders('expired');
-    await store.dispatch(getAllApartmentList(2, 2));
-    // 401: the sign-out road resets the app's store, this one keeps what it had.
+    await store.dispatch(getAllApartmentList(2, 2.5));
     expect(flags()).toEqual({ loading: false, refreshing: false, footorLoading: false });
     expect(list().apartmentListing).toBe(before);
+    expect(fakes.systemAlert.alerts).toEqual(['The parameter page must be a whole number.']);
+  });
+
+  test('a 401 signs out through the dispatch of the store that asked: this store is reset', async () => {
+    await store.dispatch(getAllApartmentList(0, 1));
+    setAuthHeaders('expired');
+    await store.dispatch(getAllApartmentList(2, 2));
+    expect(flags()).toEqual({ loading: false, refreshing: false, footorLoading: false });
+    expect(list().apartmentListing).toEqual([]);
   });
 
   test('an answer without metadata takes the failure road with our own text', async () => {

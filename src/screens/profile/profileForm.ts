@@ -1,0 +1,95 @@
+/**
+ * The three forms of PUT /users/{id}, as ordered parts: the editors' profile form, the
+ * roommate-search form and the questionnaire form. Every value is a text part except the photos.
+ */
+import type { PickedFile } from '@/platform/pickers';
+
+export type FormPart = [name: string, value: string | PickedFile];
+
+/** A language option as the editors hold it. */
+export interface LanguageChoice {
+  code: string;
+  [field: string]: unknown;
+}
+
+/** A city as the seeker editor holds it, or the stored name as the landlord editor hands it. */
+export type CityChoice = { name: string; [field: string]: unknown } | string;
+
+export type ProfileMode = 'editProfile' | 'editLandlord';
+
+/** The editors' values in the order of `updateProfile`'s arguments. */
+export interface ProfileFields {
+  firstName: string;
+  lastName: string;
+  dob: string;
+  gender: string;
+  about: string;
+  monthlyBudget: string | number;
+  minimumStay: string | number;
+  maximumStay: string | number;
+  availableFrom: string;
+  availableTo: string;
+  languages: readonly LanguageChoice[];
+  occupation: string;
+  preferences: readonly string[];
+  newPhotos: readonly PickedFile[];
+  cities: readonly CityChoice[];
+  districts: readonly CityChoice[];
+  removedPhotos: readonly string[];
+  mode: ProfileMode;
+}
+
+/** A single value goes only when it has one: a text that isn't empty, a number that isn't zero. */
+function hasValue(v: unknown): v is string | number {
+  if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
+  if (typeof v === 'string') return v !== '';
+  return false;
+}
+
+function indexed(name: string, values: readonly string[]): FormPart[] {
+  return values.map((x, i) => [`${name}[${i}]`, x]);
+}
+
+/** A list that is always sent: an empty one is the clearing part `name[0]` with an empty value. */
+function alwaysSent(name: string, values: readonly string[]): FormPart[] {
+  return values.length ? indexed(name, values) : [[`${name}[0]`, '']];
+}
+
+const nameOf = (c: CityChoice): string => (typeof c === 'string' ? c : String(c.name ?? ''));
+
+/** The editors' profile form, its fields in the wire order. */
+export function profileForm(f: ProfileFields): FormPart[] {
+  const singles: [string, unknown][] = [
+    ['first_name', f.firstName],
+    ['last_name', f.lastName],
+    ['dob', f.dob],
+    ['gender', f.gender],
+    ['about', f.about],
+    ['monthly_budget', f.monthlyBudget],
+    ['minimum_stay', f.minimumStay],
+    ['maximum_stay', f.maximumStay],
+    ['available_from', f.availableFrom],
+    ['available_to', f.availableTo],
+    ['occupation', f.occupation],
+  ];
+  return [
+    ...singles.filter(([, x]) => hasValue(x)).map(([name, x]): FormPart => [name, String(x)]),
+    ...alwaysSent('preferred_cities', f.cities.map(nameOf)),
+    ...indexed('remove_avatar_url', f.removedPhotos),
+    ...alwaysSent('preferred_district', f.districts.map(nameOf)),
+    ...indexed('language', f.languages.map((l) => l.code)),
+    ...indexed('preferences', f.preferences),
+    ...f.newPhotos.map((p): FormPart => ['image', p]),
+  ];
+}
+
+/** The roommate-search form: `allow_search` alone. */
+export function searchForm(allowSearch: boolean): FormPart[] {
+  return [['allow_search', allowSearch ? 'true' : 'false']];
+}
+
+/** The questionnaire form: the five lists in order; an empty list adds no part. */
+export function questionnaireForm(lists: readonly (readonly string[])[]): FormPart[] {
+  const names = ['personality', 'lifestyle', 'music', 'sports', 'movies'];
+  return names.flatMap((name, i) => indexed(name, lists[i] ?? []));
+}

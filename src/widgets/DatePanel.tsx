@@ -1,0 +1,70 @@
+/**
+ * The date panel over the bottom of a form: Cancel and Confirm side by side, a thin line, and the
+ * platform's date picker in the interface language. The picked day is only reported; nothing is
+ * taken until Confirm, and what Confirm does is the screen's.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { globals } from '@/core/globals';
+import { DatePicker, pickerLocale } from '@/platform/datePicker';
+import { Colors } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
+
+export interface DatePanelProps {
+  /** The day the picker stands on when the panel opens. */
+  initial: Date;
+  /** The picked day changed (not drawn by the screen: keep it in a ref). */
+  onChange: (day: Date) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Where the panel lies; by default over the bottom of its parent, full width. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The panel, testID "date-panel"; the picker's language follows `globals.lan`. */
+export function DatePanel({ initial, onChange, onCancel, onConfirm, minimumDate, maximumDate, style }: DatePanelProps) {
+  return (
+    <View style={[styles.panel, style]} testID="date-panel">
+      <View style={styles.head}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onCancel}>
+          <Text style={styles.action}>{strings('apartmentDetail.cancel')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onConfirm}>
+          <Text style={[styles.action, styles.confirm]}>{strings('roomFilter.confirm')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.line} />
+      <DatePicker
+        date={initial}
+        onDateChange={onChange}
+        locale={pickerLocale(globals.lan)}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        textColor={Colors.primaryDark}
+        accentColor={Colors.primaryMedium}
+        fontFamily={Fonts.regular}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingBottom: 24,
+    boxShadow: '0 -4px 16px rgba(0,0,0,0.14)',
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 22, paddingVertical: 16 },
+  action: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textGray },
+  confirm: { color: Colors.primaryMedium },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
+});
