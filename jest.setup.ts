@@ -61,11 +61,6 @@ jest.mock('@/platform/pickers', () => ({
     return require('@/platform/fakes').fakes.pickers;
   },
 }));
-jest.mock('@/platform/formFile', () => ({
-  get formFiles() {
-    return require('@/platform/fakes').fakes.formFiles;
-  },
-}));
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;
@@ -74,6 +69,18 @@ jest.mock('@/platform/downloader', () => ({
 jest.mock('@/platform/position', () => ({
   get position() {
     return require('@/platform/fakes').fakes.position;
+  },
+}));
+jest.mock('@/platform/geocoding', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get geocoding() {
+    return require('@/platform/fakes').fakes.geocoding;
+  },
+}));
+jest.mock('@/platform/placeSearch', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get placeSearch() {
+    return require('@/platform/fakes').fakes.placeSearch;
   },
 }));
 jest.mock('@/platform/systemAlert', () => ({

@@ -2,7 +2,9 @@
 import { seedUsers } from './seed/users';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedListings, type DevListing } from './seed/listings';
+import { seedOwnListings } from './seed/ownListings';
 import { seedPosters } from './seed/posters';
+import { seedSeekers } from './seed/seekers';
 
 export interface DevUser {
   id: number;
@@ -28,10 +30,10 @@ export interface Db {
 
 export function seed(): Db {
   return {
-    users: [...seedUsers(), ...seedPosters()],
+    users: [...seedUsers(), ...seedPosters(), ...seedSeekers()],
     tokens: new Map([['dev-token-anna', 1]]),
     cities: seedCities(),
-    listings: seedListings(),
+    listings: [...seedListings(), ...seedOwnListings()],
     extra: {},
     nextId: 1000,
   };

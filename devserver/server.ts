@@ -52,6 +52,11 @@ export interface DevServerOptions {
   webDir?: string;
   /** Lets later feature modules add their routes. */
   routes?: ((router: express.Router, ctx: RouteContext) => void)[];
+  /**
+   * Routes at the server's root, outside /v1 and without its bearer check: stand-ins of outside
+   * services and files the API stores. Their requests are recorded too, with the full path.
+   */
+  rootRoutes?: ((router: express.Router, ctx: RouteContext) => void)[];
 }
 
 export interface RouteContext {
@@ -140,7 +145,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user) {
+    // Development hooks of the preview (under /dev/) are open; production runs leave them out.
+    const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
+    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
       const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
       if (o) o.answer(req, res);
       else next();
@@ -174,6 +181,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
   });
   app.use('/v1', api);
+
+  const root = express.Router();
+  // Outside services' stand-ins are recorded like API requests, with their full path.
+  root.use('/maps', (req, _res, next) => {
+    requests.push({ method: req.method, path: req.originalUrl.split('?')[0], query: { ...(req.query as Record<string, unknown>) }, url: req.originalUrl, headers: { ...req.headers }, body: undefined, files: [] });
+    next();
+  });
+  for (const add of options.rootRoutes ?? []) add(root, ctx);
+  if (options.rootRoutes?.length) app.use(root);
 
   app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false }));
   app.get('/site/:page', (req, res) => {

@@ -17,10 +17,10 @@ import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { getApartmentSingleDetails, reloadListingIfOther, report } from './detailsActions';
-import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from './detailsParts';
+import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
 import { dislikeApartment, likeApartment } from './listingActions';
-import { Heart, firstPhoto, screenSize, stockPortrait } from './parts';
-import { formatDay, initialFormatMonthYear } from './stayTexts';
+import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
+import { formatDay, initialFormatMonthYear } from '@/texts/stayTexts';
 import {
   HOUSE_RULES,
   ROOM_AMENITIES,
@@ -30,7 +30,7 @@ import {
   preferredTenantGender,
   preferredTenantOccupation,
   renderAmenitiesIcons,
-} from './vocab';
+} from '@/texts/listingVocab';
 
 type Review = NonNullable<Listing['interaction']>[number];
 

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { Button, CheckBox, Counter, DatePanel, RadioButton, RangeSlider } from '@/widgets';
-import { FilterTile, MultiDropdown } from './filterParts';
+import { FilterTile, MultiDropdown } from '@/widgets/filterParts';
 import { filterArgsFromRoomFilter, getAllApartmentListWithFilters } from './listingActions';
-import { screenSize } from './parts';
+import { screenSize } from '@/screens/shared/parts';
 import {
   AMENITY_TILES,
   chooseOne,
@@ -43,7 +43,7 @@ import {
   type Tile,
   toggleTile,
 } from './roomFilter';
-import { AMENITIES, HOUSE_RULES, ROOM_AMENITIES, TENANT_GENDERS, TENANT_OCCUPATIONS } from './vocab';
+import { AMENITIES, HOUSE_RULES, ROOM_AMENITIES, TENANT_GENDERS, TENANT_OCCUPATIONS } from '@/texts/listingVocab';
 
 const PROPERTY_TYPES: TextKey[] = ['roomFilter.entirePlace', 'roomFilter.privateRoom', 'roomFilter.sharedRoom'];
 const STAYS: TextKey[] = ['roomFilter.short', 'roomFilter.medium', 'roomFilter.long'];

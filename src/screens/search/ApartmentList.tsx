@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
-import { AparmentListItem } from './AparmentListItem';
+import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import {
   dislikeApartment,
   filterArgsFromRoomFilter,
@@ -29,7 +29,7 @@ import {
   showRoomSort,
   sortApartmentList,
 } from './listingActions';
-import { screenSize } from './parts';
+import { screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
 
 type SortMarks = [boolean, boolean];

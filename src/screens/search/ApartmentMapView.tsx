@@ -32,9 +32,9 @@ import {
   sortApartmentList,
   type SortKey,
 } from './listingActions';
-import { Heart, firstPhoto, screenSize } from './parts';
+import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
-import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
+import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
 
 /** The first region: the whole of Poland. */
 export const INITIAL_REGION: Region = {

@@ -16,8 +16,8 @@ import { apartmentListActions as A } from '@/store/apartmentList';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';
 import { ListingSchema, type Listing } from '@/store/records';
 import { roomFavouriteListActions } from '@/store/roomFavouriteList';
-import { formatMonthYear as formatMonthYearText } from './stayTexts';
-import { billsIncluded, hasDeposit } from './vocab';
+import { formatMonthYear as formatMonthYearText } from '@/texts/stayTexts';
+import { billsIncluded, hasDeposit } from '@/texts/listingVocab';
 
 /** Every page asks for this many listings. */
 export const PER_PAGE = '10';

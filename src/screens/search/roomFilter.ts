@@ -6,8 +6,8 @@
 import dayjs from 'dayjs';
 import type { City } from '@/store/records';
 import type { District, RoomFilterValues } from './listingActions';
-import { dateText, type Clock } from './stayTexts';
-import { AMENITIES, type AmenityKey } from './vocab';
+import { dateText, type Clock } from '@/texts/stayTexts';
+import { AMENITIES, type AmenityKey } from '@/texts/listingVocab';
 
 export type { District } from './listingActions';
 

@@ -9,7 +9,7 @@ import { store } from '@/store';
 import type { Listing } from '@/store/records';
 import { seedListings } from '../../../../devserver/seed/listings';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
-import { AparmentListItem } from '../AparmentListItem';
+import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { getAllApartmentListWithFilters, sortApartmentList } from '../listingActions';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());

@@ -10,7 +10,7 @@ import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from 
 import { FIT_PADDING, INITIAL_REGION } from '../ApartmentMapView';
 import { getAllApartmentListWithFilters, pagesHeld, sortApartmentList } from '../listingActions';
 import { defaultRoomFilter } from '../roomFilter';
-import { REST_DELAY } from '../SnapCarousel';
+import { REST_DELAY } from '@/widgets/SnapCarousel';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
 jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());

@@ -107,8 +107,10 @@ describe('a stored sign-in', () => {
     expect(globals.userInfo).toMatchObject({ id: 1, last_name: 'Kowalska', preference: { currency: 'PLN' } });
     expect(JSON.parse(fakes.secureStorage.data.get('keyUserInfo')!)).toMatchObject({ last_name: 'Kowalska' });
     expect(store.getState().location.locations).toHaveLength(4);
-    expect(store.getState().chat).toMatchObject({ chatList: [], totalUnreadMessage: 0, loading: false });
-    expect(fakes.notices.badge).toBe(0);
+    // The seeded conversations: twelve unread messages from Piotr.
+    expect(store.getState().chat).toMatchObject({ totalUnreadMessage: 12, loading: false });
+    expect(store.getState().chat.chatList).toHaveLength(4);
+    expect(fakes.notices.badge).toBe(12);
   });
 
   test.each([

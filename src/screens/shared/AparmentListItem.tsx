@@ -9,8 +9,8 @@ import { Fonts } from '@/res/fonts';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { Heart, firstPhoto, portraitSource } from './parts';
-import { formatDay, type Clock } from './stayTexts';
-import { billsText, cardListingType, rentText } from './vocab';
+import { formatDay, type Clock } from '@/texts/stayTexts';
+import { billsText, cardListingType, rentText } from '@/texts/listingVocab';
 
 export interface AparmentListItemProps {
   item: Listing;

@@ -15,7 +15,7 @@ import {
   preferredTenantGender,
   preferredTenantOccupation,
   renderAmenitiesIcons,
-} from '../vocab';
+} from '../listingVocab';
 
 afterEach(() => setLocale('en'));
 
