@@ -226,6 +226,22 @@ describe('paging', () => {
     expect(new Set(ids).size).toBe(39);
   });
 
+  test('a next page that fails stops the footer; the next end asks for that page again; nothing past the last page', async () => {
+    await openMap();
+    const gone = server().override('GET', '/listings', (_req, res) => {
+      res.status(500).json({});
+    });
+    await endReached();
+    expect(mapView().queryByTestId('map-footer-spinner')).toBeNull();
+    gone();
+    await endReached();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(listingUrls().map(pageOf)).toEqual(['1', '2', '2', '3', '4']);
+    expect(state().apartmentListing).toHaveLength(39);
+  });
+
   test('no next page while one is loading or in filter mode; in sort mode the next page follows the sort', async () => {
     await openMap();
     fireEvent(carousel(), 'endReached');
