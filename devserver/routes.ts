@@ -6,8 +6,11 @@ import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
 import { publishFileRoutes, publishRoutes } from './publish';
+import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
+  // Before the sign-in routes: its GET /users/{id} shows the viewer's likes.
+  userRoutes,
   authRoutes,
   listingRoutes,
   profileRoutes,
