@@ -23,5 +23,5 @@ export function reseed(server: DevServer): void {
   const fresh = seed();
   server.db.listings = fresh.listings;
   server.db.cities = fresh.cities;
-  store.dispatch(locationActions.saveLocationData(fresh.cities));
+  store.dispatch(locationActions.saveLocationData(fresh.cities.map((c) => ({ ...c }))));
 }
