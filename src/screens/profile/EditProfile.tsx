@@ -6,6 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
@@ -57,10 +58,17 @@ export function EditProfile() {
   const [panel, setPanel] = useState<{ kind: PanelFor; initial: Date } | null>(null);
   const picked = useRef(new Date());
 
+  const navigation = useNavigation();
+  const [, redraw] = useState(0);
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidShow', () => setPanel(null));
-    return () => sub.remove();
-  }, []);
+    // Coming back from the questionnaire draws the completion badge again; the entries stay.
+    const off = navigation.addListener('focus', () => redraw((n) => n + 1));
+    return () => {
+      sub.remove();
+      off();
+    };
+  }, [navigation]);
 
   const openPanel = (kind: PanelFor) => {
     Keyboard.dismiss();
