@@ -72,6 +72,18 @@ jest.mock('@/platform/position', () => ({
     return require('@/platform/fakes').fakes.position;
   },
 }));
+jest.mock('@/platform/geocoding', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get geocoding() {
+    return require('@/platform/fakes').fakes.geocoding;
+  },
+}));
+jest.mock('@/platform/placeSearch', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get placeSearch() {
+    return require('@/platform/fakes').fakes.placeSearch;
+  },
+}));
 jest.mock('@/platform/systemAlert', () => ({
   get systemAlert() {
     return require('@/platform/fakes').fakes.systemAlert;

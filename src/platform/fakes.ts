@@ -16,7 +16,10 @@ import {
 } from 'react';
 import type { DatePickerProps } from './datePicker.types';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
+import type { GeocodeQuery } from './geocoding.types';
 import type { NetworkState } from './network';
+import type { OutsideService } from './outsideHttp';
+import type { AutocompleteQuery, DetailsQuery } from './placeSearch.types';
 import type { DocumentPickOptions, ImagePickOptions, PickedFile } from './pickers.types';
 
 type Call = [string, ...unknown[]];
@@ -285,6 +288,38 @@ function makeFakes() {
     },
   };
 
+  const geoRec = recorder();
+  const geocoding = {
+    ...geoRec,
+    /** The next answer (parsed JSON), or an error to reject with; `pending` keeps the promise open. */
+    next: { results: [] } as unknown,
+    pending: false,
+    lookup: (service: OutsideService, query: GeocodeQuery) => {
+      geoRec.record('lookup', service, query);
+      if (geocoding.pending) return new Promise<unknown>(() => undefined);
+      return geocoding.next instanceof Error ? Promise.reject(geocoding.next) : Promise.resolve(geocoding.next);
+    },
+  };
+
+  const placeRec = recorder();
+  const placeSearch = {
+    ...placeRec,
+    next: {
+      autocomplete: { status: 'OK', predictions: [] } as unknown,
+      details: { status: 'OK', result: { geometry: { location: { lat: 52.2297, lng: 21.0122 } } } } as unknown,
+    },
+    autocomplete: (service: OutsideService, query: AutocompleteQuery) => {
+      placeRec.record('autocomplete', service, query);
+      const a = placeSearch.next.autocomplete;
+      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+    },
+    details: (service: OutsideService, query: DetailsQuery) => {
+      placeRec.record('details', service, query);
+      const d = placeSearch.next.details;
+      return d instanceof Error ? Promise.reject(d) : Promise.resolve(d);
+    },
+  };
+
   // The map records what screens ask of it through its ref: fits and moves.
   const mapView = recorder();
 
@@ -321,6 +356,8 @@ function makeFakes() {
     pickers,
     downloader,
     position,
+    geocoding,
+    placeSearch,
     mapView,
     datePicker,
   };
@@ -365,7 +402,8 @@ export function recordingMapModule(plain: MapModule): MapModule {
       },
       animateToRegion(region, duration) {
         fakes.mapView.record('animateToRegion', region, duration);
-        inner.current?.animateToRegion(region, duration);
+        // Under test the move lands at once, so no animation frame updates the map outside act.
+        inner.current?.animateToRegion(region, 0);
       },
     }));
     return createElement(plain.MapView, { ...props, ref: inner });

@@ -14,7 +14,7 @@ import { crash } from '@/platform/crash';
 import { notices } from '@/platform/notices';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
-import { decodeConversations, decodeMessages } from '@/store/chatSchema';
+import { decodeConversations, decodeMessage, decodeMessages } from '@/store/chatSchema';
 import type { ChatMessage, ChatMessageType, Conversation, CornerStyle, UserProfile } from '@/store/records';
 import {
   conversationRecord,
@@ -268,6 +268,25 @@ export const handleForeignMessage =
     const moved = movedToTop(updated, list);
     dispatch(chatActions.updateMessageList(moved));
     setBadge(unreadTotal(moved));
+  };
+
+/**
+ * One `message.new` from the socket. The echo of the user's own message to the open partner ends
+ * the pending mark (no other message does); the open partner's message goes into the conversation;
+ * anyone else's updates that conversation's row. Other echoes change nothing.
+ */
+export const receiveLiveMessage =
+  (payload: unknown): AppThunk =>
+  (dispatch) => {
+    const message = decodeMessage(payload);
+    if (!message || !message.senderId) return;
+    const own = (globals.userInfo as { uuid?: unknown }).uuid;
+    if (sameId(message.senderId, own)) {
+      if (isOpenPartner(globals.activeChatUser, message.receiverId)) dispatch(chatActions.messageReceived(true));
+      return;
+    }
+    if (isOpenPartner(globals.activeChatUser, message.senderId)) dispatch(handleMessageReceive(message));
+    else dispatch(handleForeignMessage(message));
   };
 
 /** Moves `record` to the top of the list, in place of any conversation with the same partner. */

@@ -3,6 +3,7 @@
  * the bubble grouping of a conversation, and the records the phone builds itself.
  */
 import type { ChatMessage, ChatMessageType, Conversation, CornerStyle } from '@/store/records';
+import dayjs from 'dayjs';
 import { strings } from '@/texts';
 
 /** The other user of a conversation, from whichever source opened it. */
@@ -152,4 +153,24 @@ export function isOwnMessage(message: ChatMessage, ownUuid: unknown): boolean {
 export function messagesArePartners(messages: readonly ChatMessage[], partnerUuid: unknown): boolean {
   const newest = messages[0];
   return !!newest && (sameId(newest.senderId, partnerUuid) || sameId(newest.receiverId, partnerUuid));
+}
+
+/** Where a time label stands: the conversation list's rows or a conversation's bubbles. */
+export type TimeLabelPlace = 'list' | 'bubble';
+
+/**
+ * A message's time in the calendar form, in the current language: today and yesterday by name
+ * (the list shows today's time alone and yesterday without a time), tomorrow by name with the time,
+ * two to six days ahead by weekday, anything else as month, day and time.
+ */
+export function calendarLabel(date: string | undefined, place: TimeLabelPlace, now: Date = new Date()): string {
+  const d = dayjs(date);
+  if (!date || !d.isValid()) return '';
+  const days = d.startOf('day').diff(dayjs(now).startOf('day'), 'day');
+  const time = d.format('hh:mm A');
+  if (days === 0) return place === 'list' ? time : `${strings('roomFilter.today')}, ${time}`;
+  if (days === -1) return place === 'list' ? strings('roomFilter.yesterday') : `${strings('roomFilter.yesterday')}, ${time}`;
+  if (days === 1) return `${strings('roomFilter.tomorrow')}, ${time}`;
+  if (days >= 2 && days <= 6) return d.format('dddd');
+  return d.format('MMM DD, hh:mm A');
 }

@@ -51,3 +51,11 @@ export function recordingStore() {
   const recording = createStore(reducer, applyMiddleware(thunk as ThunkMiddleware<RootState, RootAction>)) as AppStore;
   return { store: recording, seen, types: () => seen.map((a) => a.type) };
 }
+
+/** Module body for `jest.mock('@/app/screens', ...)`: the chat screens, placeholders elsewhere. */
+export function chatScreensOnly() {
+  const { placeholderFor } = jest.requireActual('@/app/Placeholder');
+  const { screens } = jest.requireActual('@/screens/chat');
+  const made: Record<string, unknown> = {};
+  return { screenFor: (route: string) => screens[route] ?? (made[route] ??= placeholderFor(route)) };
+}
