@@ -17,7 +17,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const server = withSignedInServer();
 beforeEach(() => {
   reseedUsers(server());
-  store.dispatch(locationActions.saveLocationData(seedCities()));
+  store.dispatch(locationActions.saveLocationData(seedCities().map((c) => ({ ...c }))));
   globals.selectedCities = [];
   (Toast.show as jest.Mock).mockClear();
 });
