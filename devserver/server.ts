@@ -50,6 +50,8 @@ export interface DevServerOptions {
   port?: number;
   /** A folder with the web build to serve at /. */
   webDir?: string;
+  /** How many listings to seed for the list (the seeds when absent). */
+  listings?: number;
   /** Lets later feature modules add their routes. */
   routes?: ((router: express.Router, ctx: RouteContext) => void)[];
   /**
@@ -93,7 +95,7 @@ const PUBLIC_ROUTES = new Set([
 const PUBLIC_PREFIXES = ['GET /profile-photos/'];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const db = seed();
+  const db = seed({ listings: options.listings });
   const requests: RecordedRequest[] = [];
   const holds = new Map<string, Promise<void>>();
   const overrides: { method: string; path: string | RegExp; answer: (req: Request, res: Response) => void }[] = [];

@@ -322,10 +322,14 @@ describe('the sort sheet', () => {
   test('a failed sort keeps the cards and shows the alert', async () => {
     await openMap();
     const before = cardIds();
+    // The broken record makes the server fail with a 500, which it logs.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server().db.listings = undefined as never;
     fireEvent.press(mapView().getByText('Sort'));
     fireEvent.press(screen.getByText('Price'));
     await settle();
+    expect(logged).toHaveBeenCalledWith('[devserver]', expect.any(TypeError));
+    logged.mockRestore();
     expect(fakes.systemAlert.alerts).toHaveLength(1);
     expect(cardIds()).toEqual(before);
     expect(state().loading).toBe(false);
