@@ -37,6 +37,12 @@ export interface DevServer {
    * release is called: tests use it to make one answer arrive after a later one.
    */
   hold(method: string, path: string): () => void;
+  /**
+   * Answers `method` requests whose path (under /v1) is `path` or matches it with `answer`
+   * instead of the route, until the returned restore is called: tests use it for broken bodies,
+   * failures and a server gone away. It stands after the bearer check.
+   */
+  override(method: string, path: string | RegExp, answer: (req: Request, res: Response) => void): () => void;
   close(): Promise<void>;
 }
 
@@ -44,6 +50,8 @@ export interface DevServerOptions {
   port?: number;
   /** A folder with the web build to serve at /. */
   webDir?: string;
+  /** How many listings to seed for the list (the seeds when absent). */
+  listings?: number;
   /** Lets later feature modules add their routes. */
   routes?: ((router: express.Router, ctx: RouteContext) => void)[];
   /**
@@ -87,9 +95,10 @@ const PUBLIC_ROUTES = new Set([
 const PUBLIC_PREFIXES = ['GET /profile-photos/'];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const db = seed();
+  const db = seed({ listings: options.listings });
   const requests: RecordedRequest[] = [];
   const holds = new Map<string, Promise<void>>();
+  const overrides: { method: string; path: string | RegExp; answer: (req: Request, res: Response) => void }[] = [];
   const app = express();
   app.set('query parser', 'extended');
   const server = http.createServer(app);
@@ -141,7 +150,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Development hooks of the preview (under /dev/) are open; production runs leave them out.
     const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
     if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
-      next();
+      const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
+      if (o) o.answer(req, res);
+      else next();
       return;
     }
     res.status(401).json({ message: msg('Your session has expired. Please sign in again.', 'Twoja sesja wygasła. Zaloguj się ponownie.') });
@@ -233,6 +244,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return () => {
         holds.delete(key);
         release();
+      };
+    },
+    override(method, route, answer) {
+      const entry = { method: method.toUpperCase(), path: route, answer };
+      overrides.unshift(entry);
+      return () => {
+        const i = overrides.indexOf(entry);
+        if (i >= 0) overrides.splice(i, 1);
       };
     },
     close: () =>

@@ -409,7 +409,8 @@ export function recordingMapModule(plain: MapModule): MapModule {
       },
       animateToRegion(region, duration) {
         fakes.mapView.record('animateToRegion', region, duration);
-        inner.current?.animateToRegion(region, duration);
+        // Under test the move lands at once, so no animation frame updates the map outside act.
+        inner.current?.animateToRegion(region, 0);
       },
     }));
     return createElement(plain.MapView, { ...props, ref: inner });

@@ -244,7 +244,8 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
 
 function ReviewRow({ item }: { item: Review }) {
   const profile = item?.interacted_by?.profile;
-  const stars = Math.max(0, whole(item?.star));
+  // Held to 0–5 on receipt; held here too, so no record draws thousands of stars.
+  const stars = Math.min(5, Math.max(0, whole(item?.star)));
   return (
     <View style={styles.review} testID="review">
       <Portrait photo={firstPhoto(profile?.avatar_url)} />

@@ -2,7 +2,7 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
@@ -22,6 +22,7 @@ import {
   lastSortOrder,
   likeApartment,
   onNewFilterList,
+  nextPageOf,
   pagesHeld,
   savedRoomFilter,
   showRoomFilter,
@@ -44,25 +45,18 @@ export function verifiedLine(count: unknown): string {
   return `${strings(c < 4 ? 'apartmentlist.userVerify1' : 'apartmentlist.userVerify2')} ${c} ${strings('apartmentlist.userVerify3')}`;
 }
 
-/** A page counter kept for the handlers and drawn by the footer. */
-function useCounter(start: number) {
-  const ref = useRef(start);
-  const [shown, setShown] = useState(start);
-  const set = useCallback((n: number) => {
-    ref.current = n;
-    setShown(n);
-  }, []);
-  return [ref, shown, set] as const;
-}
-
 export function ApartmentList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const list = useAppSelector((s) => s.apartmentList);
-  const { loading, refreshing, apartmentListing, filterListing, totalPage, filterTotalPage, filterItemCount, sortStatus, filterRoomStatus } = list;
+  const { loading, refreshing, footorLoading, apartmentListing, filterListing, totalPage, filterTotalPage, filterItemCount, sortStatus, filterRoomStatus } =
+    list;
+  // The last next page asked for failed: no footer spinner until the next one is asked for.
+  const [pageFailed, setPageFailed] = useState(false);
 
-  const [page, pageShown, setPage] = useCounter(1);
-  const [filterPage, filterPageShown, setFilterPage] = useCounter(1);
+  // The last page asked for of each list, drawn by the footer.
+  const [pageShown, setPage] = useState(1);
+  const [filterPageShown, setFilterPage] = useState(1);
   const [selectedList, setSelectedList] = useState<Listing | null>(null);
   const [isModal, setIsModal] = useState(false);
   const [showSortModal, setShowSortModal] = useState(false);
@@ -73,8 +67,6 @@ export function ApartmentList() {
   const { width, height } = screenSize();
 
   useEffect(() => {
-    setPage(1);
-    setFilterPage(1);
     void dispatch(getAllApartmentList(0, 1));
     // A new sort or a newly applied filter starts from its first page, at the top of the list.
     return onNewFilterList(() => {
@@ -109,17 +101,24 @@ export function ApartmentList() {
   const handleLoadMore = () => {
     const s = store.getState().apartmentList;
     if (s.loading || s.footorLoading) return;
-    // Pages the map view has added meanwhile are not asked for again.
-    if (s.sortStatus) {
-      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
-      void sortNow(2, filterPage.current);
-    } else if (s.filterRoomStatus) {
-      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
-      void filterNow(2, filterPage.current);
-    } else {
-      setPage(Math.max(page.current, pagesHeld(s.apartmentListing)) + 1);
-      void dispatch(getAllApartmentList(2, page.current));
-    }
+    // The next page after the pages held (those the map view added meanwhile included), never
+    // past the last one; a page that failed is asked for again.
+    const filtered = s.sortStatus || s.filterRoomStatus;
+    const held = filtered ? s.filterListing : s.apartmentListing;
+    const next = nextPageOf(held, filtered ? s.filterTotalPage : s.totalPage);
+    if (next === null) return;
+    const setCounter = filtered ? setFilterPage : setPage;
+    setCounter(next);
+    setPageFailed(false);
+    const asked = s.sortStatus ? sortNow(2, next) : s.filterRoomStatus ? filterNow(2, next) : dispatch(getAllApartmentList(2, next));
+    void asked.then(() => {
+      const now = store.getState().apartmentList;
+      // The page didn't arrive: the footer stops and the counter goes back to the pages held.
+      if ((filtered ? now.filterListing : now.apartmentListing) === held) {
+        setCounter(pagesHeld(held));
+        setPageFailed(true);
+      }
+    });
   };
 
   const renderFooter = () => {
@@ -127,7 +126,9 @@ export function ApartmentList() {
       sortStatus || filterRoomStatus
         ? filterPageShown !== 1 && filterPageShown < filterTotalPage
         : pageShown !== 1 && pageShown < totalPage;
-    return more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null;
+    return footorLoading || (more && !pageFailed) ? (
+      <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" />
+    ) : null;
   };
 
   const chooseSort = (row: (typeof SORT_ROWS)[number]) => {

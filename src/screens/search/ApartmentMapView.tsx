@@ -24,6 +24,7 @@ import {
   lastSortOrder,
   likeApartment,
   onNewFilterList,
+  nextPageOf,
   pagesHeld,
   savedRoomFilter,
   showRoomFilter,
@@ -119,7 +120,9 @@ export function ApartmentMapView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = useAppSelector((s) => s.apartmentList);
-  const { filterListing, totalPage, filterTotalPage, sortStatus, filterRoomStatus, refreshing } = state;
+  const { filterListing, totalPage, filterTotalPage, sortStatus, filterRoomStatus, refreshing, footorLoading } = state;
+  // The last next page asked for failed: no footer spinner until the next one is asked for.
+  const [pageFailed, setPageFailed] = useState(false);
   const shown = shownListings(state);
   const { width } = screenSize();
   const itemWidth = width - 50;
@@ -186,15 +189,25 @@ export function ApartmentMapView() {
   const handleLoadMore = () => {
     const s = store.getState().apartmentList;
     if (s.loading || s.footorLoading || s.filterRoomStatus) return;
-    const next = pagesHeld(shownListings(s)) + 1;
+    // Never past the last page; a page that failed is not held, so it is asked for again.
+    const held = shownListings(s);
+    const next = nextPageOf(held, s.sortStatus ? s.filterTotalPage : s.totalPage);
+    if (next === null) return;
     setPage(next);
-    if (s.sortStatus) void sortNow(2, next);
-    else void dispatch(getAllApartmentList(2, next));
+    setPageFailed(false);
+    const asked = s.sortStatus ? sortNow(2, next) : dispatch(getAllApartmentList(2, next));
+    void asked.then(() => {
+      // The page didn't arrive: the footer stops and the counter goes back to the pages held.
+      if (shownListings(store.getState().apartmentList) === held) {
+        setPage(pagesHeld(held));
+        setPageFailed(true);
+      }
+    });
   };
 
   const renderFooter = () => {
     const pages = sortStatus || filterRoomStatus ? filterTotalPage : totalPage;
-    return page !== 1 && page < pages ? (
+    return footorLoading || (page !== 1 && page < pages && !pageFailed) ? (
       <View style={styles.footer}>
         <ActivityIndicator size="small" color={Colors.primaryDark} testID="map-footer-spinner" />
       </View>

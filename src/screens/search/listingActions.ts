@@ -8,12 +8,13 @@ import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { onSessionChange } from '@/core/session';
 import { api } from '@/net/client';
+import { readList, readRecord, resultsOf, UnreadableAnswerError } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { addApartmentActions, type EditListingPayload } from '@/store/addApartment';
 import { apartmentListActions as A } from '@/store/apartmentList';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';
-import type { Listing } from '@/store/records';
+import { ListingSchema, type Listing } from '@/store/records';
 import { roomFavouriteListActions } from '@/store/roomFavouriteList';
 import { formatMonthYear as formatMonthYearText } from '@/texts/stayTexts';
 import { billsIncluded, hasDeposit } from '@/texts/listingVocab';
@@ -182,6 +183,15 @@ export function pagesHeld(list: readonly unknown[]): number {
   return Math.max(1, Math.ceil(list.length / Number(PER_PAGE)));
 }
 
+/**
+ * The next page of a list that holds `list` out of `pages` pages, or null past the last page. A
+ * page that failed is not held, so it is the one asked for again.
+ */
+export function nextPageOf(list: readonly unknown[], pages: number): number | null {
+  const next = pagesHeld(list) + 1;
+  return next > pages ? null : next;
+}
+
 function coordinate(text: unknown): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? text : null;
   if (typeof text !== 'string' || text.trim() === '') return null;
@@ -207,13 +217,12 @@ interface PageAnswer {
   pages: number;
 }
 
-/** Reads a page answer; one without `results` or `metadata` is refused. */
-function readPage(data: unknown): PageAnswer {
+/** Reads a page answer through the listing schema; one without `results` or `metadata` is refused. */
+function readPage(data: unknown, where: string): PageAnswer {
   const body = (data ?? {}) as { results?: unknown; metadata?: unknown };
-  if (!Array.isArray(body.results)) throw new Error('The listings could not be read.');
-  if (!body.metadata || typeof body.metadata !== 'object') throw new Error('The listings could not be read.');
+  if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata)) throw new UnreadableAnswerError('answers.listings');
   const metadata = body.metadata as { total_count?: unknown; per_page?: unknown };
-  const listings = (body.results as Listing[]).filter((l) => l && typeof l === 'object').map(withPosition);
+  const listings = readList(ListingSchema, resultsOf(data), where, 'answers.listings').map(withPosition);
   const totalCount = Number(metadata.total_count);
   return { listings, totalCount: Number.isFinite(totalCount) ? totalCount : 0, pages: pageCount(metadata) };
 }
@@ -288,7 +297,7 @@ export const getAllApartmentList =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListRequest()));
     try {
       const res = await api.get('/listings', { params: plainListingQuery(page, globals.selectedCities) });
-      const { listings, pages } = readPage(res.data);
+      const { listings, pages } = readPage(res.data, 'GET /listings');
       dispatch(replaces(loadType) ? A.getAllApartmentSuccess(listings, pages) : A.getAllApartmentSuccessOnLoadMore(listings));
     } catch (e) {
       fail(dispatch, e);
@@ -303,7 +312,7 @@ export const sortApartmentList =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
       const res = await api.get(sortedListingPath(page, key, direction, globals.selectedCities));
-      const { listings, pages } = readPage(res.data);
+      const { listings, pages } = readPage(res.data, 'GET /listings');
       sortInForce = { key, direction };
       dispatch(replaces(loadType) ? A.sortApartmentListSuccess(listings, pages) : A.sortApartmentListSuccessOnLoadMore(listings));
     } catch (e) {
@@ -319,7 +328,7 @@ export const getAllApartmentListWithFilters =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
       const res = await api.get('/listings', { params: filteredListingQuery(page, filter, globals.selectedCities) });
-      const { listings, pages, totalCount } = readPage(res.data);
+      const { listings, pages, totalCount } = readPage(res.data, 'GET /listings');
       dispatch(
         replaces(loadType)
           ? A.getAllApartmentListWithFilters(listings, totalCount, pages)
@@ -338,9 +347,9 @@ export const getUserApartmentList =
     else if (loadType === 1) dispatch(A.apartmentOnRefreshSuccess());
     try {
       const res = await api.get(`/users/${encodeURIComponent(String(userId))}/listings`);
-      const list = (res.data as { results?: { listing?: unknown } } | undefined)?.results?.listing;
-      if (!Array.isArray(list)) throw new Error('The listings could not be read.');
-      dispatch(A.getUserApartmentList((list as Listing[]).map(withPosition)));
+      const results = resultsOf(res.data) as { listing?: unknown } | undefined;
+      const list = readList(ListingSchema, results?.listing, 'GET /users/{id}/listings', 'answers.listings');
+      dispatch(A.getUserApartmentList(list.map(withPosition)));
     } catch (e) {
       fail(dispatch, e);
     }
@@ -444,9 +453,7 @@ export const editListing =
     let listing: Listing;
     try {
       const res = await api.get(`/listings/${encodeURIComponent(String(listingId))}`);
-      const results = (res.data as { results?: unknown } | undefined)?.results;
-      if (!results || typeof results !== 'object') throw new Error('The listing could not be read.');
-      listing = results as Listing;
+      listing = readRecord(ListingSchema, resultsOf(res.data), 'answers.listing');
     } catch (e) {
       fail(dispatch, e);
       return;

@@ -208,7 +208,7 @@ describe('the profile form as the server receives it', () => {
 
   test.each([
     ['the server refuses the input', { first: 'X', dob: '2999-01-01' }, 'The date of birth must lie in the past.'],
-    ['the answer holds no user', { first: 'X' }, 'The server answered in a form the app cannot read.'],
+    ['the answer holds no user', { first: 'X' }, 'The account could not be read.'],
   ])('failure (%s) keeps the record, alerts and stays', async (name, args, message) => {
     signInAs(1);
     const before = info();
