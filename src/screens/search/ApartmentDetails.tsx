@@ -18,7 +18,7 @@ import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { getApartmentSingleDetails, reloadListingIfOther, report } from './detailsActions';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
-import { dislikeApartment, likeApartment } from './listingActions';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
 import { formatDay, initialFormatMonthYear } from '@/texts/stayTexts';
 import {

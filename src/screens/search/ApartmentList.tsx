@@ -14,20 +14,9 @@ import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
-import {
-  dislikeApartment,
-  filterArgsFromRoomFilter,
-  getAllApartmentList,
-  getAllApartmentListWithFilters,
-  lastSortOrder,
-  likeApartment,
-  onNewFilterList,
-  pagesHeld,
-  savedRoomFilter,
-  showRoomFilter,
-  showRoomSort,
-  sortApartmentList,
-} from './listingActions';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
+import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter } from '@/screens/shared/listingPages';
+import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
 
@@ -86,7 +75,7 @@ export function ApartmentList() {
   // Refreshes and next pages go on with the sort in force, also when it was chosen on an earlier
   // visit or on the map.
   const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder();
+    const o = lastSortOrder(store.getState());
     return dispatch(sortApartmentList(loadType, p, o?.key ?? 'monthly_rent', o?.direction ?? 'DESC'));
   };
   const filterNow = (loadType: number, p: number) =>

@@ -16,21 +16,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { ApartmentListState } from '@/store/apartmentList';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
-import {
-  dislikeApartment,
-  filterArgsFromRoomFilter,
-  getAllApartmentList,
-  getAllApartmentListWithFilters,
-  lastSortOrder,
-  likeApartment,
-  onNewFilterList,
-  pagesHeld,
-  savedRoomFilter,
-  showRoomFilter,
-  showRoomSort,
-  sortApartmentList,
-  type SortKey,
-} from './listingActions';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
+import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter, type SortKey } from '@/screens/shared/listingPages';
+import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
@@ -171,7 +159,7 @@ export function ApartmentMapView() {
 
   // Refreshes and next pages go on with the sort in force, also one chosen on the list.
   const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder();
+    const o = lastSortOrder(store.getState());
     return dispatch(sortApartmentList(loadType, p, o?.key ?? orderType ?? 'monthly_rent', o?.direction ?? orderSeq ?? 'DESC'));
   };
 
