@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
@@ -12,7 +11,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay, ZoomDialog } from '@/widgets';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter } from '@/screens/shared/listingPages';
@@ -189,13 +188,9 @@ export function ApartmentList() {
 
       <LoadingOverlay isVisible={loading} />
 
-      <Modal
-        isVisible={showSortModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setShowSortModal(false)}
-        onBackButtonPress={() => setShowSortModal(false)}
+      <ZoomDialog
+        visible={showSortModal}
+        onClose={() => setShowSortModal(false)}
         testID="sort-sheet"
       >
         <View style={[styles.sheet, { width: width - 60 }]}>
@@ -213,22 +208,18 @@ export function ApartmentList() {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ZoomDialog>
 
-      <Modal
-        isVisible={isModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setIsModal(false)}
-        onBackButtonPress={() => setIsModal(false)}
+      <ZoomDialog
+        visible={isModal}
+        onClose={() => setIsModal(false)}
         testID="verified-notice"
       >
         <View style={[styles.notice, { width: width - 80 }]}>
           <Images.verified />
           <Text style={styles.noticeText}>{verifiedLine(selectedList?.posted_by?.user?.verification_count)}</Text>
         </View>
-      </Modal>
+      </ZoomDialog>
     </View>
   );
 }

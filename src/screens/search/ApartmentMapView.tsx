@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
@@ -22,6 +21,7 @@ import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onN
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
+import { ZoomDialog } from '@/widgets';
 
 /** The first region: the whole of Poland. */
 export const INITIAL_REGION: Region = {
@@ -267,13 +267,9 @@ export function ApartmentMapView() {
         </View>
       </View>
 
-      <Modal
-        isVisible={showSortModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setShowSortModal(false)}
-        onBackButtonPress={() => setShowSortModal(false)}
+      <ZoomDialog
+        visible={showSortModal}
+        onClose={() => setShowSortModal(false)}
         testID="map-sort-sheet"
       >
         <View style={[styles.sheet, { width: width - 60 }]}>
@@ -294,7 +290,7 @@ export function ApartmentMapView() {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ZoomDialog>
     </View>
   );
 }
