@@ -2,22 +2,21 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay, ZoomDialog } from '@/widgets';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
-import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter } from '@/screens/shared/listingPages';
-import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
+import { getAllApartmentList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
+import { useListingPages } from './useListingPages';
 
 type SortMarks = [boolean, boolean];
 
@@ -32,25 +31,11 @@ export function verifiedLine(count: unknown): string {
   return `${strings(c < 4 ? 'apartmentlist.userVerify1' : 'apartmentlist.userVerify2')} ${c} ${strings('apartmentlist.userVerify3')}`;
 }
 
-/** A page counter kept for the handlers and drawn by the footer. */
-function useCounter(start: number) {
-  const ref = useRef(start);
-  const [shown, setShown] = useState(start);
-  const set = useCallback((n: number) => {
-    ref.current = n;
-    setShown(n);
-  }, []);
-  return [ref, shown, set] as const;
-}
-
 export function ApartmentList() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const list = useAppSelector((s) => s.apartmentList);
-  const { loading, refreshing, apartmentListing, filterListing, totalPage, filterTotalPage, filterItemCount, sortStatus, filterRoomStatus } = list;
+  const { loading, refreshing, apartmentListing, filterListing, filterItemCount, sortStatus, filterRoomStatus } = list;
 
-  const [page, pageShown, setPage] = useCounter(1);
-  const [filterPage, filterPageShown, setFilterPage] = useCounter(1);
   const [selectedList, setSelectedList] = useState<Listing | null>(null);
   const [isModal, setIsModal] = useState(false);
   const [showSortModal, setShowSortModal] = useState(false);
@@ -60,63 +45,19 @@ export function ApartmentList() {
   const shown = filterRoomStatus || sortStatus ? filterListing : apartmentListing;
   const { width, height } = screenSize();
 
+  const pager = useListingPages({
+    // A new sort or a newly applied filter starts at the top of the list.
+    onNewList: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+  const { restart } = pager;
+
   useEffect(() => {
-    setPage(1);
-    setFilterPage(1);
+    restart();
     void dispatch(getAllApartmentList(0, 1));
-    // A new sort or a newly applied filter starts from its first page, at the top of the list.
-    return onNewFilterList(() => {
-      setFilterPage(1);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-  }, [dispatch, setPage, setFilterPage]);
+  }, [dispatch, restart]);
 
-  // Refreshes and next pages go on with the sort in force, also when it was chosen on an earlier
-  // visit or on the map.
-  const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder(store.getState());
-    return dispatch(sortApartmentList(loadType, p, o?.key ?? 'monthly_rent', o?.direction ?? 'DESC'));
-  };
-  const filterNow = (loadType: number, p: number) =>
-    dispatch(getAllApartmentListWithFilters(loadType, p, ...filterArgsFromRoomFilter(savedRoomFilter())));
-
-  const onRefresh = () => {
-    const s = store.getState().apartmentList;
-    if (s.sortStatus) {
-      setFilterPage(1);
-      void sortNow(1, 1);
-    } else if (s.filterRoomStatus) {
-      setFilterPage(1);
-      void filterNow(1, 1);
-    } else {
-      setPage(1);
-      void dispatch(getAllApartmentList(1, 1));
-    }
-  };
-
-  const handleLoadMore = () => {
-    const s = store.getState().apartmentList;
-    if (s.loading || s.footorLoading) return;
-    // Pages the map view has added meanwhile are not asked for again.
-    if (s.sortStatus) {
-      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
-      void sortNow(2, filterPage.current);
-    } else if (s.filterRoomStatus) {
-      setFilterPage(Math.max(filterPage.current, pagesHeld(s.filterListing)) + 1);
-      void filterNow(2, filterPage.current);
-    } else {
-      setPage(Math.max(page.current, pagesHeld(s.apartmentListing)) + 1);
-      void dispatch(getAllApartmentList(2, page.current));
-    }
-  };
-
-  const renderFooter = () => {
-    const more =
-      sortStatus || filterRoomStatus
-        ? filterPageShown !== 1 && filterPageShown < filterTotalPage
-        : pageShown !== 1 && pageShown < totalPage;
-    return more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null;
-  };
+  const renderFooter = () =>
+    pager.more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null;
 
   const chooseSort = (row: (typeof SORT_ROWS)[number]) => {
     setSortType([...row.marks]);
@@ -126,12 +67,12 @@ export function ApartmentList() {
 
   const leaveSort = () => {
     setSortType([false, false]);
-    setFilterPage(1);
+    pager.restartFiltered();
     dispatch(showRoomSort(false));
   };
 
   const leaveFilter = () => {
-    setFilterPage(1);
+    pager.restartFiltered();
     dispatch(showRoomFilter(false));
   };
 
@@ -171,8 +112,8 @@ export function ApartmentList() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={handleLoadMore}
+        onRefresh={pager.refresh}
+        onEndReached={pager.loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={

@@ -16,10 +16,11 @@ import type { ApartmentListState } from '@/store/apartmentList';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
-import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter, type SortKey } from '@/screens/shared/listingPages';
-import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
+import type { SortKey } from '@/screens/shared/listingPages';
+import { showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
+import { useListingPages } from './useListingPages';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
 import { ZoomDialog } from '@/widgets';
 
@@ -107,14 +108,11 @@ export function ApartmentMapView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = useAppSelector((s) => s.apartmentList);
-  const { filterListing, totalPage, filterTotalPage, sortStatus, filterRoomStatus, refreshing } = state;
+  const { filterListing, sortStatus, filterRoomStatus, refreshing } = state;
   const shown = shownListings(state);
   const { width } = screenSize();
   const itemWidth = width - 50;
 
-  // The last page asked for. The map goes on from the pages the list already holds, so no page is
-  // asked for twice.
-  const [page, setPage] = useState(() => pagesHeld(shownListings(store.getState().apartmentList)));
   const [orderType, setOrderType] = useState<SortKey | null>(null);
   const [orderSeq, setOrderSeq] = useState<'ASC' | 'DESC' | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -125,14 +123,18 @@ export function ApartmentMapView() {
   const carousel = useRef<SnapCarouselHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The map goes on from the pages the list already holds, so no page is asked for twice; it
+  // pages on through the plain and sorted lists, and shows the filter results it holds.
+  const pager = useListingPages({
+    fromHeld: true,
+    pagesFilterResults: false,
+    sortFallback: () => (orderType && orderSeq ? { key: orderType, direction: orderSeq } : null),
+  });
+
   useEffect(() => {
-    const off = onNewFilterList(() => setPage(1));
     const pending = timers.current;
-    return () => {
-      off();
-      pending.forEach(clearTimeout);
-    };
-  }, [setPage]);
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const current = () => shownListings(store.getState().apartmentList);
 
@@ -157,37 +159,12 @@ export function ApartmentMapView() {
     setSelectedIndex(index);
   };
 
-  // Refreshes and next pages go on with the sort in force, also one chosen on the list.
-  const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder(store.getState());
-    return dispatch(sortApartmentList(loadType, p, o?.key ?? orderType ?? 'monthly_rent', o?.direction ?? orderSeq ?? 'DESC'));
-  };
-
-  const onRefresh = () => {
-    const s = store.getState().apartmentList;
-    setPage(1);
-    if (s.sortStatus) void sortNow(1, 1);
-    else if (s.filterRoomStatus) void dispatch(getAllApartmentListWithFilters(1, 1, ...filterArgsFromRoomFilter(savedRoomFilter())));
-    else void dispatch(getAllApartmentList(1, 1));
-  };
-
-  const handleLoadMore = () => {
-    const s = store.getState().apartmentList;
-    if (s.loading || s.footorLoading || s.filterRoomStatus) return;
-    const next = pagesHeld(shownListings(s)) + 1;
-    setPage(next);
-    if (s.sortStatus) void sortNow(2, next);
-    else void dispatch(getAllApartmentList(2, next));
-  };
-
-  const renderFooter = () => {
-    const pages = sortStatus || filterRoomStatus ? filterTotalPage : totalPage;
-    return page !== 1 && page < pages ? (
+  const renderFooter = () =>
+    pager.more ? (
       <View style={styles.footer}>
         <ActivityIndicator size="small" color={Colors.primaryDark} testID="map-footer-spinner" />
       </View>
     ) : null;
-  };
 
   const chooseSort = (row: number) => {
     const key = SORT_ROWS[row].key;
@@ -259,8 +236,8 @@ export function ApartmentMapView() {
             )}
             onSnapToItem={onSnap}
             refreshing={refreshing}
-            onRefresh={onRefresh}
-            onEndReached={handleLoadMore}
+            onRefresh={pager.refresh}
+            onEndReached={pager.loadMore}
             ListFooterComponent={renderFooter}
             testID="map-carousel"
           />
