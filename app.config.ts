@@ -17,6 +17,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-apple-authentication',
     ['expo-image-picker', { photosPermission: 'tumbra uses your photos for your listings, your profile and chat pictures.', cameraPermission: false, microphonePermission: false }],
+    ['expo-location', { locationWhenInUsePermission: 'tumbra uses your position to place your listing on the map.' }],
     './plugins/withMainComponentName',
   ],
   extra: {
@@ -31,6 +32,8 @@ const config: ExpoConfig = {
     googleWebClientIdAndroid: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
     googleWebClientIdIos: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', ''),
     facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL', ''),
+    googleMapsUrl: env('EXPO_PUBLIC_GOOGLE_MAPS_URL', ''),
+    outsideTimeoutMs: env('EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS', '15000'),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   },
 };

@@ -1,3 +1,17 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { resetFakes } from '@/platform/fakes';
 
 beforeEach(() => resetFakes());
+
+// What a test drew is unmounted the moment it ends, before any other hook waits, so no timer of
+// a screen (a list's batched update, an animation frame) fires outside act in between. The
+// library's own cleanup after it finds nothing left.
+afterEach(() => cleanupAsync());
+
+// react-native-modal still asks for InteractionManager, which React Native now warns about once;
+// the warning is the library's, not ours, and says nothing about the test.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -55,17 +55,13 @@ jest.mock('@/platform/firebaseAuth', () => ({
     return require('@/platform/fakes').fakes.firebaseAuth;
   },
 }));
-jest.mock('@/platform/pickers', () => ({
-  ...jest.requireActual('@/platform/pickers.types'),
-  get pickers() {
-    return require('@/platform/fakes').fakes.pickers;
-  },
-}));
-jest.mock('@/platform/formFile', () => ({
-  get formFiles() {
-    return require('@/platform/fakes').fakes.formFiles;
-  },
-}));
+// Defined as a getter after the spread: a getter inside a spread literal is read once, at load.
+jest.mock('@/platform/pickers', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/pickers.types') }, 'pickers', {
+    get: () => require('@/platform/fakes').fakes.pickers,
+    enumerable: true,
+  }),
+);
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;
@@ -74,6 +70,18 @@ jest.mock('@/platform/downloader', () => ({
 jest.mock('@/platform/position', () => ({
   get position() {
     return require('@/platform/fakes').fakes.position;
+  },
+}));
+jest.mock('@/platform/geocoding', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get geocoding() {
+    return require('@/platform/fakes').fakes.geocoding;
+  },
+}));
+jest.mock('@/platform/placeSearch', () => ({
+  ...jest.requireActual('@/platform/outsideHttp'),
+  get placeSearch() {
+    return require('@/platform/fakes').fakes.placeSearch;
   },
 }));
 jest.mock('@/platform/systemAlert', () => ({

@@ -251,9 +251,4 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
   router.get('/locations', (_req, res) => {
     res.json({ results: db.cities.map((c) => ({ id: c.id, name: c.name, district: [...c.district] })) });
   });
-
-  // Conversations come with the chat; until then every user has none.
-  router.get('/conversations', (_req, res) => {
-    res.json({ results: [] });
-  });
 };

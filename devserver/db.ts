@@ -1,8 +1,10 @@
 /** In-memory data of the fake server, seeded anew for every server started. */
 import { seedUsers } from './seed/users';
 import { seedCities, type DevCity } from './seed/cities';
-import { seedListings, type DevListing } from './seed/listings';
+import { manyListings, seedListings, type DevListing } from './seed/listings';
+import { seedOwnListings } from './seed/ownListings';
 import { seedPosters } from './seed/posters';
+import { seedSeekers } from './seed/seekers';
 
 export interface DevUser {
   id: number;
@@ -26,12 +28,13 @@ export interface Db {
   nextId: number;
 }
 
-export function seed(): Db {
+/** The seeded data; `listings` (a setting) asks for that many listings of the list instead of the seeds. */
+export function seed(options: { listings?: number } = {}): Db {
   return {
-    users: [...seedUsers(), ...seedPosters()],
+    users: [...seedUsers(), ...seedPosters(), ...seedSeekers()],
     tokens: new Map([['dev-token-anna', 1]]),
     cities: seedCities(),
-    listings: seedListings(),
+    listings: [...(options.listings === undefined ? seedListings() : manyListings(options.listings)), ...seedOwnListings()],
     extra: {},
     nextId: 1000,
   };

@@ -8,8 +8,7 @@
  * photos; new photos (parts named `image`) go in front of the stored ones in the order sent.
  */
 import crypto from 'node:crypto';
-import type { Request } from 'express';
-import { currentUser, HttpError, type DevServerOptions } from './server';
+import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { DevProfile, SeedUser } from './seed/users';
 import { seedProfileUsers } from './seed/profiles';
@@ -30,13 +29,8 @@ interface StoredPhoto {
   data: Buffer;
 }
 
-/** The message in the request's language (Accept-Language pl gives Polish). */
-function say(req: Request, en: string, pl: string): string {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('pl') ? pl : en;
-}
-
-function bad(req: Request, en: string, pl: string): HttpError {
-  return new HttpError(422, say(req, en, pl));
+function bad(en: string, pl: string): HttpError {
+  return new HttpError(422, msg(en, pl));
 }
 
 
@@ -46,20 +40,20 @@ function photos(db: Db): Map<string, StoredPhoto> {
 }
 
 /** A single text field, or undefined when it was not sent. */
-function single(req: Request, b: Body, field: string): string | undefined {
+function single(b: Body, field: string): string | undefined {
   const v = b[field];
   if (v === undefined) return undefined;
-  if (typeof v !== 'string') throw bad(req, `The field ${field} must be a single value.`, `Pole ${field} musi mieć jedną wartość.`);
+  if (typeof v !== 'string') throw bad(`The field ${field} must be a single value.`, `Pole ${field} musi mieć jedną wartość.`);
   return v;
 }
 
 /** A list sent as `name[i]`, or undefined when it was not sent. */
-function list(req: Request, b: Body, field: string): string[] | undefined {
+function list(b: Body, field: string): string[] | undefined {
   const v = b[field];
   if (v === undefined) return undefined;
   const items = Array.isArray(v) ? v : typeof v === 'object' && v !== null ? Object.values(v) : null;
   if (!items || items.some((x) => typeof x !== 'string')) {
-    throw bad(req, `The field ${field} must be a list of texts.`, `Pole ${field} musi być listą tekstów.`);
+    throw bad(`The field ${field} must be a list of texts.`, `Pole ${field} musi być listą tekstów.`);
   }
   return items as string[];
 }
@@ -68,8 +62,8 @@ function isDay(s: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
 }
 
-function wholeNumber(req: Request, field: string, s: string): number {
-  if (!/^\d{1,4}$/.test(s)) throw bad(req, `The field ${field} must be a whole number.`, `Pole ${field} musi być liczbą całkowitą.`);
+function wholeNumber(field: string, s: string): number {
+  if (!/^\d{1,4}$/.test(s)) throw bad(`The field ${field} must be a whole number.`, `Pole ${field} musi być liczbą całkowitą.`);
   return Number(s);
 }
 
@@ -95,68 +89,68 @@ export function completion(p: DevProfile): { value: number; complete: boolean } 
 }
 
 /** Applies the editors' profile form to a copy of the profile; throws a 422 for bad input. */
-function applyProfileForm(req: Request, b: Body, files: Express.Multer.File[], p: DevProfile, base: string, db: Db): DevProfile {
+function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, base: string, db: Db): DevProfile {
   const next: DevProfile = { ...p, avatar_url: [...p.avatar_url] };
   for (const field of ['first_name', 'last_name', 'about'] as const) {
-    const v = single(req, b, field);
+    const v = single(b, field);
     if (v !== undefined) next[field] = v;
   }
-  if (next.about.length > 500) throw bad(req, 'The text about you can be at most 500 characters.', 'Tekst o sobie może mieć najwyżej 500 znaków.');
+  if (next.about.length > 500) throw bad('The text about you can be at most 500 characters.', 'Tekst o sobie może mieć najwyżej 500 znaków.');
   for (const field of ['dob', 'available_from', 'available_to'] as const) {
-    const v = single(req, b, field);
+    const v = single(b, field);
     if (v === undefined) continue;
-    if (!isDay(v)) throw bad(req, `The field ${field} must be a date.`, `Pole ${field} musi być datą.`);
+    if (!isDay(v)) throw bad(`The field ${field} must be a date.`, `Pole ${field} musi być datą.`);
     next[field] = v;
   }
   if (b.dob !== undefined && Date.parse(next.dob) >= Date.now()) {
-    throw bad(req, 'The date of birth must lie in the past.', 'Data urodzenia musi być w przeszłości.');
+    throw bad('The date of birth must lie in the past.', 'Data urodzenia musi być w przeszłości.');
   }
-  const gender = single(req, b, 'gender');
+  const gender = single(b, 'gender');
   if (gender !== undefined) {
-    if (gender !== 'male' && gender !== 'female') throw bad(req, 'The gender must be male or female.', 'Płeć musi być męska lub żeńska.');
+    if (gender !== 'male' && gender !== 'female') throw bad('The gender must be male or female.', 'Płeć musi być męska lub żeńska.');
     next.gender = gender;
   }
-  const occupation = single(req, b, 'occupation');
+  const occupation = single(b, 'occupation');
   if (occupation !== undefined) {
     if (!['student', 'worker', 'both'].includes(occupation)) {
-      throw bad(req, 'The occupation must be student, worker or both.', 'Zajęcie musi być: student, pracownik lub oba.');
+      throw bad('The occupation must be student, worker or both.', 'Zajęcie musi być: student, pracownik lub oba.');
     }
     next.occupation = occupation;
   }
-  const budget = single(req, b, 'monthly_budget');
-  if (budget !== undefined) next.monthly_budget = wholeNumber(req, 'monthly_budget', budget);
+  const budget = single(b, 'monthly_budget');
+  if (budget !== undefined) next.monthly_budget = wholeNumber('monthly_budget', budget);
   for (const field of ['minimum_stay', 'maximum_stay'] as const) {
-    const v = single(req, b, field);
-    if (v !== undefined) next[field] = wholeNumber(req, field, v);
+    const v = single(b, field);
+    if (v !== undefined) next[field] = wholeNumber(field, v);
   }
   for (const field of ['preferred_cities', 'preferred_district'] as const) {
-    const v = list(req, b, field);
+    const v = list(b, field);
     // One empty entry is the clearing part.
     if (v !== undefined) next[field] = v.filter((x) => x !== '');
   }
-  const languages = list(req, b, 'language');
+  const languages = list(b, 'language');
   if (languages !== undefined) {
-    if (languages.some((c) => !LANGUAGES.has(c))) throw bad(req, 'Unknown language code.', 'Nieznany kod języka.');
+    if (languages.some((c) => !LANGUAGES.has(c))) throw bad('Unknown language code.', 'Nieznany kod języka.');
     next.language = languages;
   }
-  const preferences = list(req, b, 'preferences');
+  const preferences = list(b, 'preferences');
   if (preferences !== undefined) {
     const ok = preferences.every((w) => PREFERENCE_WORDS.some((word) => w === `${word}_true` || w === `${word}_false`));
-    if (!ok) throw bad(req, 'Unknown living preference.', 'Nieznana preferencja.');
+    if (!ok) throw bad('Unknown living preference.', 'Nieznana preferencja.');
     next.preferences = preferences;
   }
-  const removed = list(req, b, 'remove_avatar_url');
+  const removed = list(b, 'remove_avatar_url');
   if (removed !== undefined) {
     next.avatar_url = next.avatar_url.filter((a) => !removed.includes(a) && !removed.includes(absoluteUrl(base, a)));
   }
   const images = files.filter((f) => f.fieldname === 'image');
-  if (files.some((f) => f.fieldname !== 'image')) throw bad(req, 'Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
+  if (files.some((f) => f.fieldname !== 'image')) throw bad('Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
   for (const f of images) {
-    if (!/^image\//.test(f.mimetype)) throw bad(req, 'Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
-    if (f.size > MAX_PHOTO_BYTES) throw bad(req, 'A photo is too large.', 'Zdjęcie jest za duże.');
+    if (!/^image\//.test(f.mimetype)) throw bad('Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
+    if (f.size > MAX_PHOTO_BYTES) throw bad('A photo is too large.', 'Zdjęcie jest za duże.');
   }
   if (images.length + next.avatar_url.length > MAX_PHOTOS) {
-    throw bad(req, 'A profile holds at most 6 photos.', 'Profil może mieć najwyżej 6 zdjęć.');
+    throw bad('A profile holds at most 6 photos.', 'Profil może mieć najwyżej 6 zdjęć.');
   }
   const added = images.map((f) => {
     const ext = (/^image\/(png|jpe?g|gif|webp)$/.exec(f.mimetype)?.[1] ?? 'img').replace('jpeg', 'jpg');
@@ -173,16 +167,16 @@ export const profileRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
 
   router.get(`${PHOTO_PATH}:name`, (req, res) => {
     const photo = photos(db).get(String(req.params.name));
-    if (!photo) throw new HttpError(404, say(req, 'Not found.', 'Nie znaleziono.'));
+    if (!photo) throw new HttpError(404, msg('Not found.', 'Nie znaleziono.'));
     res.type(photo.type).send(photo.data);
   });
 
   router.put('/users/:id', (req, res) => {
     const me = currentUser(res) as SeedUser;
     const raw = String(req.params.id);
-    if (!/^\d+$/.test(raw)) throw new HttpError(400, say(req, 'The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.'));
+    if (!/^\d+$/.test(raw)) throw new HttpError(400, msg('The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.'));
     if (Number(raw) !== me.id) {
-      throw new HttpError(403, say(req, 'You can only change your own profile.', 'Możesz zmieniać tylko własny profil.'));
+      throw new HttpError(403, msg('You can only change your own profile.', 'Możesz zmieniać tylko własny profil.'));
     }
     const b: Body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
     const files = (req.files as Express.Multer.File[] | undefined) ?? [];
@@ -190,19 +184,19 @@ export const profileRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     let next: DevProfile;
     if (b.allow_search !== undefined) {
       // The roommate-search form carries that one field alone.
-      const v = single(req, b, 'allow_search');
-      if (v !== 'true' && v !== 'false') throw bad(req, 'allow_search must be true or false.', 'allow_search musi mieć wartość true lub false.');
+      const v = single(b, 'allow_search');
+      if (v !== 'true' && v !== 'false') throw bad('allow_search must be true or false.', 'allow_search musi mieć wartość true lub false.');
       next = { ...me.profile, allow_search: v === 'true' };
     } else if (QUESTIONNAIRE.some((q) => b[q] !== undefined) || Object.keys(b).length === 0 && files.length === 0) {
       next = { ...me.profile };
       for (const q of QUESTIONNAIRE) {
-        const v = list(req, b, q);
+        const v = list(b, q);
         if (v === undefined) continue;
-        if (v.some((k) => !k || k.length > 100)) throw bad(req, 'Unknown questionnaire answer.', 'Nieznana odpowiedź w ankiecie.');
+        if (v.some((k) => !k || k.length > 100)) throw bad('Unknown questionnaire answer.', 'Nieznana odpowiedź w ankiecie.');
         next[q] = v;
       }
     } else {
-      next = applyProfileForm(req, b, files, me.profile, base, db);
+      next = applyProfileForm(b, files, me.profile, base, db);
     }
     const { value, complete } = completion(next);
     next.complete_profile_value = value;

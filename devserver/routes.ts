@@ -1,7 +1,22 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
+import { publishFileRoutes, publishRoutes } from './publish';
+import { userRoutes } from './users';
 
-export const allRoutes: NonNullable<DevServerOptions['routes']> = [authRoutes, listingRoutes, profileRoutes];
+export const allRoutes: NonNullable<DevServerOptions['routes']> = [
+  // Before the sign-in routes: its GET /users/{id} shows the viewer's likes.
+  userRoutes,
+  authRoutes,
+  listingRoutes,
+  profileRoutes,
+  chatRoutes,
+  publishRoutes,
+];
+
+/** Routes at the server's root: outside services' stand-ins and stored files. */
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes];

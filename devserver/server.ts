@@ -37,6 +37,12 @@ export interface DevServer {
    * release is called: tests use it to make one answer arrive after a later one.
    */
   hold(method: string, path: string): () => void;
+  /**
+   * Answers `method` requests whose path (under /v1) is `path` or matches it with `answer`
+   * instead of the route, until the returned restore is called: tests use it for broken bodies,
+   * failures and a server gone away. It stands after the bearer check.
+   */
+  override(method: string, path: string | RegExp, answer: (req: Request, res: Response) => void): () => void;
   close(): Promise<void>;
 }
 
@@ -44,8 +50,15 @@ export interface DevServerOptions {
   port?: number;
   /** A folder with the web build to serve at /. */
   webDir?: string;
+  /** How many listings to seed for the list (the seeds when absent). */
+  listings?: number;
   /** Lets later feature modules add their routes. */
   routes?: ((router: express.Router, ctx: RouteContext) => void)[];
+  /**
+   * Routes at the server's root, outside /v1 and without its bearer check: stand-ins of outside
+   * services and files the API stores. Their requests are recorded too, with the full path.
+   */
+  rootRoutes?: ((router: express.Router, ctx: RouteContext) => void)[];
 }
 
 export interface RouteContext {
@@ -82,9 +95,10 @@ const PUBLIC_ROUTES = new Set([
 const PUBLIC_PREFIXES = ['GET /profile-photos/'];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const db = seed();
+  const db = seed({ listings: options.listings });
   const requests: RecordedRequest[] = [];
   const holds = new Map<string, Promise<void>>();
+  const overrides: { method: string; path: string | RegExp; answer: (req: Request, res: Response) => void }[] = [];
   const app = express();
   app.set('query parser', 'extended');
   const server = http.createServer(app);
@@ -133,8 +147,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user) {
-      next();
+    // Development hooks of the preview (under /dev/) are open; production runs leave them out.
+    const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
+    if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
+      const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
+      if (o) o.answer(req, res);
+      else next();
       return;
     }
     res.status(401).json({ message: msg('Your session has expired. Please sign in again.', 'Twoja sesja wygasła. Zaloguj się ponownie.') });
@@ -165,6 +183,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
   });
   app.use('/v1', api);
+
+  const root = express.Router();
+  // Outside services' stand-ins are recorded like API requests, with their full path.
+  root.use('/maps', (req, _res, next) => {
+    requests.push({ method: req.method, path: req.originalUrl.split('?')[0], query: { ...(req.query as Record<string, unknown>) }, url: req.originalUrl, headers: { ...req.headers }, body: undefined, files: [] });
+    next();
+  });
+  for (const add of options.rootRoutes ?? []) add(root, ctx);
+  if (options.rootRoutes?.length) app.use(root);
 
   app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false }));
   app.get('/site/:page', (req, res) => {
@@ -217,6 +244,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return () => {
         holds.delete(key);
         release();
+      };
+    },
+    override(method, route, answer) {
+      const entry = { method: method.toUpperCase(), path: route, answer };
+      overrides.unshift(entry);
+      return () => {
+        const i = overrides.indexOf(entry);
+        if (i >= 0) overrides.splice(i, 1);
       };
     },
     close: () =>

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { allRoutes } from '../devserver/routes';
+import { allRoutes, rootRoutes } from '../devserver/routes';
 
 export const ROOT = path.join(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'artifacts');
@@ -30,7 +30,7 @@ export interface Preview {
 /** Starts the fake server over a web build (dist-web unless told) and opens it in Chromium. */
 export async function openPreview(webDir = path.join(ROOT, 'dist-web'), urlPath = '/'): Promise<Preview> {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run npm run e2e`);
-  const server = await startDevServer({ webDir, routes: allRoutes });
+  const server = await startDevServer({ webDir, routes: allRoutes, rootRoutes });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -13,10 +13,10 @@ const call = (method: string, path: string, data?: unknown) =>
   axios.request({ method, url: `${server.url}/v1${path}`, data, headers: auth, validateStatus: () => true });
 
 test('pages carry the listings of the page and the metadata of the whole query', async () => {
-  const res = await call('GET', '/listings?page=4&per_page=10&isBlocked=false');
+  const res = await call('GET', '/listings?page=6&per_page=10&isBlocked=false');
   expect(res.status).toBe(200);
-  expect(res.data.metadata).toEqual({ total_count: 39, per_page: 10, page: 4 });
-  expect(res.data.results).toHaveLength(9);
+  expect(res.data.metadata).toEqual({ total_count: 57, per_page: 10, page: 6 });
+  expect(res.data.results).toHaveLength(7);
   const l = res.data.results[0];
   expect(Object.keys(l)).not.toEqual(expect.arrayContaining(['owner_id', 'liked_by', 'requested_by', 'reviews']));
   expect(l.banner_urls.every((u: string) => u.startsWith('http'))).toBe(true);

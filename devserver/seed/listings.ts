@@ -161,3 +161,28 @@ export function seedListings(): DevListing[] {
     };
   });
 }
+
+/**
+ * `count` listings for a long list (a setting of the fake server): the seeds, then numbered copies
+ * of the first city's seeds, each a little apart from its original, with ids from 10001 on.
+ * Fewer than the seeds gives the first `count` seeds.
+ */
+export function manyListings(count: number): DevListing[] {
+  const seeds = seedListings();
+  if (count <= seeds.length) return seeds.slice(0, Math.max(count, 0));
+  const first = seeds.filter((l) => l.city.id === seeds[0].city.id);
+  const out = [...seeds];
+  for (let n = 0; out.length < count; n++) {
+    const base = first[n % first.length];
+    const copy = 2 + Math.floor(n / first.length);
+    const shift = (v: string, by: number) => (Number(v) + by).toFixed(6);
+    out.push({
+      ...structuredClone(base),
+      id: 10001 + n,
+      title: `${String(base.title)} (${copy})`,
+      geo: { latitude: shift(base.geo.latitude, (copy % 7) / 1000), longitude: shift(base.geo.longitude, (copy % 5) / 1000) },
+      created_at: new Date(Date.parse(base.created_at) - copy * 60_000).toISOString(),
+    });
+  }
+  return out;
+}

@@ -16,7 +16,7 @@ import { IncompleteProfilePrompt } from '@/app/IncompleteProfilePrompt';
 import { setApiBase } from '@/net/client';
 import { store } from '@/store';
 import { Fonts, fontAssets } from '@/res/fonts';
-import { NoInternetModal } from '@/widgets';
+import { ErrorBoundary, NoInternetModal } from '@/widgets';
 import { WebSocketProvider } from '@/screens/chat/WebSocketProvider';
 import { PushNotificationHost } from '@/screens/chat/PushNotificationHost';
 
@@ -69,16 +69,19 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <WebSocketProvider>
-            {/* Dark content, drawn over a transparent background (edge to edge) so screens reach up under it. */}
-            <StatusBar style="dark" />
-            <PushNotificationHost />
-            <NoInternetModal />
-            <IncompleteProfilePrompt />
-            <AppNavigator />
-          </WebSocketProvider>
-        </Provider>
+        {/* A render error anywhere shows our own error screen, never a blank one. */}
+        <ErrorBoundary name="root">
+          <Provider store={store}>
+            <WebSocketProvider>
+              {/* Dark content, drawn over a transparent background (edge to edge) so screens reach up under it. */}
+              <StatusBar style="dark" />
+              <PushNotificationHost />
+              <NoInternetModal />
+              <IncompleteProfilePrompt />
+              <AppNavigator />
+            </WebSocketProvider>
+          </Provider>
+        </ErrorBoundary>
         {/* Short toasts stand clear of the tab bar. */}
         <Toast config={toastConfig} bottomOffset={90} />
       </SafeAreaProvider>

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
 import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type TabName } from '@/core/routes';
 import { screenFor } from '@/app/screens';
+import { ErrorBoundary } from '@/widgets';
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -26,6 +27,33 @@ const stacks = Object.fromEntries(TABS.map((t) => [t, createNativeStackNavigator
   ReturnType<typeof createNativeStackNavigator>
 >;
 
+const guardedScreens: Record<string, React.ComponentType<ScreenProps>> = {};
+type ScreenProps = { navigation: { canGoBack(): boolean; goBack(): void } } & Record<string, unknown>;
+
+/**
+ * The screen of `route` inside its own error boundary: a render error shows the error screen in
+ * that screen's place only, and Back leaves it. One component per route, so screens keep their identity.
+ */
+export function guardedScreen(route: string): React.ComponentType<ScreenProps> {
+  const existing = guardedScreens[route];
+  if (existing) return existing;
+  const Screen = screenFor(route);
+  function Guarded(props: ScreenProps) {
+    const { navigation } = props;
+    const back = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    return (
+      <ErrorBoundary name={route} onBack={back}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${route})`;
+  guardedScreens[route] = Guarded;
+  return Guarded;
+}
+
 function makeStack(tab: TabName) {
   const Stack = stacks[tab];
   function TabStack() {
@@ -37,7 +65,7 @@ function makeStack(tab: TabName) {
         screenListeners={tab === 'MessageTab' ? { beforeRemove: () => Keyboard.dismiss() } : undefined}
       >
         {STACK_ROUTES[tab].map((route) => (
-          <Stack.Screen key={route} name={route} component={screenFor(route)} />
+          <Stack.Screen key={route} name={route} component={guardedScreen(route) as React.ComponentType} />
         ))}
       </Stack.Navigator>
     );

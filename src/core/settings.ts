@@ -27,6 +27,12 @@ export const settings = {
   googleWebClientIdIos: pick('googleWebClientIdIos', ''),
   /** The Facebook Graph API, asked for the account after a Facebook login. */
   facebookGraphUrl: trimSlash(pick('facebookGraphUrl', 'https://graph.facebook.com')),
+  /** Google's map services (geocoding, place search); the fake server stands in for them by default. */
+  googleMapsUrl: trimSlash(pick('googleMapsUrl', server)),
+  /** Time limit of one request to an outside service (Google's map services). */
+  outsideTimeoutMs: Number(pick('outsideTimeoutMs', '15000')) || 15000,
+  /** Time limit of a multipart upload (listings, profile photos, attachments); never retried. */
+  uploadTimeoutMs: Number(pick('uploadTimeoutMs', '120000')) || 120000,
   /** Time limit of every API request unless it sets its own. */
   requestTimeoutMs: Number(pick('requestTimeoutMs', '30000')) || 30000,
 };

@@ -16,7 +16,10 @@ import {
 } from 'react';
 import type { DatePickerProps } from './datePicker.types';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
+import type { GeocodeQuery } from './geocoding.types';
 import type { NetworkState } from './network';
+import type { OutsideService } from './outsideHttp';
+import type { AutocompleteQuery, DetailsQuery } from './placeSearch.types';
 import type { DocumentPickOptions, ImagePickOptions, PickedFile } from './pickers.types';
 
 type Call = [string, ...unknown[]];
@@ -265,22 +268,19 @@ function makeFakes() {
     },
   };
 
-  // Picked files become small Blobs named like the file, so the fake server receives real file parts.
-  const formRec = recorder();
-  const formFiles = {
-    ...formRec,
-    append: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-      formRec.record('append', name, file);
-      form.append(name, new Blob([`photo ${file.uri}`], { type: file.type }), file.name);
-    },
-  };
-
   const dlRec = recorder();
   const downloader = {
     ...dlRec,
-    download: async (url: string, fileName: string, mime?: string) => {
-      dlRec.record('download', url, fileName, mime);
-      return `/Downloads/${fileName}`;
+    next: { permission: true as boolean | Error, download: undefined as Error | undefined },
+    download: async (request: { url: string; fileName: string; mimeType: string; description: string }) => {
+      dlRec.record('download', request);
+      if (downloader.next.download) throw downloader.next.download;
+      return `/Downloads/${request.fileName}`;
+    },
+    requestStoragePermission: async () => {
+      dlRec.record('requestStoragePermission');
+      if (downloader.next.permission instanceof Error) throw downloader.next.permission;
+      return downloader.next.permission;
     },
   };
 
@@ -292,6 +292,38 @@ function makeFakes() {
       posRec.record('current');
       if (position.next instanceof Error) throw position.next;
       return position.next;
+    },
+  };
+
+  const geoRec = recorder();
+  const geocoding = {
+    ...geoRec,
+    /** The next answer (parsed JSON), or an error to reject with; `pending` keeps the promise open. */
+    next: { results: [] } as unknown,
+    pending: false,
+    lookup: (service: OutsideService, query: GeocodeQuery) => {
+      geoRec.record('lookup', service, query);
+      if (geocoding.pending) return new Promise<unknown>(() => undefined);
+      return geocoding.next instanceof Error ? Promise.reject(geocoding.next) : Promise.resolve(geocoding.next);
+    },
+  };
+
+  const placeRec = recorder();
+  const placeSearch = {
+    ...placeRec,
+    next: {
+      autocomplete: { status: 'OK', predictions: [] } as unknown,
+      details: { status: 'OK', result: { geometry: { location: { lat: 52.2297, lng: 21.0122 } } } } as unknown,
+    },
+    autocomplete: (service: OutsideService, query: AutocompleteQuery) => {
+      placeRec.record('autocomplete', service, query);
+      const a = placeSearch.next.autocomplete;
+      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+    },
+    details: (service: OutsideService, query: DetailsQuery) => {
+      placeRec.record('details', service, query);
+      const d = placeSearch.next.details;
+      return d instanceof Error ? Promise.reject(d) : Promise.resolve(d);
     },
   };
 
@@ -329,9 +361,10 @@ function makeFakes() {
     apple,
     firebaseAuth,
     pickers,
-    formFiles,
     downloader,
     position,
+    geocoding,
+    placeSearch,
     mapView,
     datePicker,
   };
@@ -376,7 +409,8 @@ export function recordingMapModule(plain: MapModule): MapModule {
       },
       animateToRegion(region, duration) {
         fakes.mapView.record('animateToRegion', region, duration);
-        inner.current?.animateToRegion(region, duration);
+        // Under test the move lands at once, so no animation frame updates the map outside act.
+        inner.current?.animateToRegion(region, 0);
       },
     }));
     return createElement(plain.MapView, { ...props, ref: inner });

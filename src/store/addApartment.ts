@@ -13,6 +13,10 @@ export interface DraftPhoto {
   readonly name: string;
   /** The picture's MIME type. */
   readonly type: string;
+  /** Its size in bytes, when the picker told it. */
+  readonly size?: number;
+  /** The file itself where the path can't be uploaded (the browser preview). */
+  readonly file?: Blob;
 }
 
 /** A picked photo as the photo step hands it over; one without a usable `id` gets one. */

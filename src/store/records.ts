@@ -3,7 +3,7 @@
  * inside; the named fields are the ones screens and actions read, and any further field of an
  * answer rides along.
  */
-import { flag, id, nested, num, record, text, textList, toNumber, v } from './schema';
+import { flag, id, listOf, nested, num, rating, record, text, textList, toNumber, v } from './schema';
 
 /** A position as numbers, parsed from a listing's `geo` texts. */
 export interface Coordinates {
@@ -11,72 +11,134 @@ export interface Coordinates {
   longitude: number;
 }
 
+/** A position text of a listing's `geo`: a text as sent, a number as its decimal text; anything else is absent. */
+const coordinateText = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : undefined)),
+  ),
+);
+
 /** The signed-in user's relation to a listing or another user. */
-export interface UserInteraction {
-  like?: boolean;
-  [field: string]: unknown;
-}
+const interactionPart = nested({ like: flag });
+
+export type UserInteraction = NonNullable<v.InferOutput<typeof interactionPart>>;
+
+/** One review of a listing. */
+const ReviewSchema = record({
+  interacted_by: nested({ profile: nested({ first_name: text, avatar_url: textList }) }),
+  /** Held to 0–5. */
+  star: rating,
+  review: text,
+});
 
 /** One apartment or room listing (GET `/listings`, `/listings/{id}`, `/users/{id}/listings`, `/favourites/listing`). */
-export interface Listing {
-  id: number;
-  title?: string;
-  property_type?: 'apartment' | 'room' | string;
-  listing_type?: 'entire_apartment' | 'private_room' | 'shared_room' | string;
-  city?: { id: number; name: string };
-  district?: string;
-  address?: string;
-  geo?: { latitude: string; longitude: string };
-  monthly_rent?: number;
-  bills?: number;
-  deposit?: number;
-  banner_urls?: string[];
-  amneties?: string[];
-  room_amneties?: string[];
-  house_rules?: string[];
-  bed_type?: string;
-  room_size?: number;
-  property_size?: number;
-  bedroom_count?: number;
-  toilet_count?: number;
-  bathroom_count?: number;
-  current_male_tenant?: number;
-  current_female_tenant?: number;
-  availability?: boolean;
-  availability_from?: string;
-  availability_to?: string;
-  minimum_stay?: number;
-  maximum_stay?: number;
-  more_detail?: string;
-  preferred_tenant_gender?: string;
-  preferred_tenant_occupation?: string;
-  created_at?: string;
-  posted_by?: {
-    user?: { id: number; uuid?: string; role?: string; verified?: boolean; verification_count?: number; [field: string]: unknown };
-    profile?: {
-      first_name?: string;
-      last_name?: string;
-      gender?: string;
-      avatar_url?: string[];
-      allow_search?: boolean;
-      [field: string]: unknown;
-    };
-  };
-  user_interaction?: UserInteraction | null;
-  interaction?: {
-    interacted_by?: { profile?: { first_name?: string; avatar_url?: string[] } };
-    star?: number;
-    review?: string;
-  }[];
-  request_sent?: boolean;
+export const ListingSchema = record({
+  id,
+  title: text,
+  /** "apartment" or "room". */
+  property_type: text,
+  /** "entire_apartment", "private_room" or "shared_room". */
+  listing_type: text,
+  city: nested({ id, name: text }),
+  district: text,
+  address: text,
+  geo: nested({ latitude: coordinateText, longitude: coordinateText }),
+  monthly_rent: num,
+  bills: num,
+  deposit: num,
+  banner_urls: textList,
+  amneties: textList,
+  room_amneties: textList,
+  house_rules: textList,
+  bed_type: text,
+  room_size: num,
+  property_size: num,
+  bedroom_count: num,
+  toilet_count: num,
+  bathroom_count: num,
+  current_male_tenant: num,
+  current_female_tenant: num,
+  availability: flag,
+  availability_from: text,
+  availability_to: text,
+  minimum_stay: num,
+  maximum_stay: num,
+  more_detail: text,
+  preferred_tenant_gender: text,
+  preferred_tenant_occupation: text,
+  created_at: text,
+  posted_by: nested({
+    user: nested({ id, uuid: text, role: text, verified: flag, verification_count: num }),
+    profile: nested({ first_name: text, last_name: text, gender: text, avatar_url: textList, allow_search: flag }),
+  }),
+  /** Absent when the user has no relation to the listing. */
+  user_interaction: interactionPart,
+  interaction: listOf(ReviewSchema),
+  request_sent: flag,
   /** Top-level like mark of the room favourites' entries. */
-  like?: boolean;
-  /** Position fields added on receipt of list pages and one user's listings. */
+  like: flag,
+});
+
+/** Position fields the app adds on receipt of list pages and one user's listings. */
+export interface ListingPosition {
   coordinates?: Coordinates;
   latitude?: number;
   longitude?: number;
-  [field: string]: unknown;
 }
+
+export type Listing = v.InferOutput<typeof ListingSchema> & ListingPosition;
+
+/** The signed-in user's own record of a sign-in, GET /me or a profile save: `user` must carry an id. */
+export const UserResultsSchema = record({
+  user: record({
+    id,
+    uuid: text,
+    email: text,
+    role: text,
+    verified: flag,
+    blocked: flag,
+    created_at: text,
+    password_protected: flag,
+  }),
+  profile: nested({
+    first_name: text,
+    last_name: text,
+    avatar_url: textList,
+    gender: text,
+    dob: text,
+    about: text,
+    occupation: text,
+    language: textList,
+    preferences: textList,
+    allow_search: flag,
+    monthly_budget: num,
+    minimum_stay: num,
+    maximum_stay: num,
+    available_from: text,
+    available_to: text,
+    // `preferred_cities` stays as sent: the user record makes a list of it, a single name included.
+    preferred_district: textList,
+    personality: textList,
+    lifestyle: textList,
+    music: textList,
+    sports: textList,
+    movies: textList,
+    complete_profile: flag,
+    complete_profile_value: num,
+    contact: text,
+  }),
+  verification: nested({ google: flag, email: flag, phone: flag, facebook: flag }),
+  preference: nested({ currency: text, push_notification: flag }),
+});
+
+export type UserResults = v.InferOutput<typeof UserResultsSchema>;
+
+/** The `results` of a sign-in: the user's own record and a token that isn't empty. */
+export const SignInResultsSchema = v.looseObject({
+  ...UserResultsSchema.entries,
+  token: v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : '')), v.string(), v.minLength(1)),
+});
 
 /** A match score: a whole number held to 0–100; anything unreadable is absent. */
 const score = v.optional(
@@ -138,13 +200,18 @@ export const UserProfileSchema = record({
 
 export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
-/** One city of GET `/locations`. */
-export interface City {
-  id: number;
-  name: string;
-  /** The city's district names, in the server's order. */
-  district: string[];
-}
+/** One city of GET `/locations`: a city without an id or a name is dropped. */
+export const CitySchema = record({
+  id,
+  name: v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : undefined)), v.string()),
+  /** The city's district names, in the server's order; empty when none came. */
+  district: v.pipe(
+    v.unknown(),
+    v.transform((x) => (Array.isArray(x) ? x.filter((d): d is string => typeof d === 'string') : [])),
+  ),
+});
+
+export type City = v.InferOutput<typeof CitySchema>;
 
 export type ChatMessageType = 'text' | 'image' | 'file';
 

@@ -53,12 +53,17 @@ export const roommateListActions = {
   showSearch: (on: boolean) => ({ type: roommateListTypes.showSearch, payload: on }),
   /** Filter mode on or off. */
   showFilter: (on: boolean) => ({ type: roommateListTypes.showFilter, payload: on }),
-  /** The plain list with one user marked liked. */
-  likeroommate: (roommateListing: readonly UserProfile[]) => ({ type: roommateListTypes.likeroommate, payload: roommateListing }),
-  /** The plain list with one user marked unliked. */
-  dislikeroommate: (roommateListing: readonly UserProfile[]) => ({
+  /** The plain list with one user marked liked, and the filtered list with the same mark when given. */
+  likeroommate: (roommateListing: readonly UserProfile[], filterListing?: readonly UserProfile[]) => ({
+    type: roommateListTypes.likeroommate,
+    payload: roommateListing,
+    filterListing,
+  }),
+  /** The plain list with one user marked unliked, and the filtered list with the same mark when given. */
+  dislikeroommate: (roommateListing: readonly UserProfile[], filterListing?: readonly UserProfile[]) => ({
     type: roommateListTypes.dislikeroommate,
     payload: roommateListing,
+    filterListing,
   }),
   /** A roommate request failed: every progress flag off. */
   roommateListFailure: () => ({ type: roommateListTypes.roommateListFailure }),
@@ -85,7 +90,9 @@ export function roommateListReducer(
       return { ...state, filterRoomateStatus: action.payload };
     case roommateListTypes.likeroommate:
     case roommateListTypes.dislikeroommate:
-      return { ...state, roommateListing: action.payload };
+      return action.filterListing
+        ? { ...state, roommateListing: action.payload, filterListing: action.filterListing }
+        : { ...state, roommateListing: action.payload };
     case roommateListTypes.roommateListFailure:
       return { ...state, loading: false, refreshing: false };
     default:

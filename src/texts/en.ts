@@ -628,6 +628,19 @@ export const en = {
     Romance: 'Romance',
     Documentaries: 'Documentaries',
   },
+  errorScreen: {
+    title: 'Something went wrong',
+    body: 'This screen could not be shown. Try again, or go back.',
+    tryAgain: 'Try again',
+    back: 'Back',
+  },
+  answers: {
+    listing: 'The listing could not be read.',
+    listings: 'The listings could not be read.',
+    cities: 'The list of cities could not be read.',
+    account: 'The account could not be read.',
+    signIn: 'The server\'s answer to the sign-in could not be read. Please try again.',
+  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

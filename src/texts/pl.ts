@@ -629,6 +629,19 @@ export const pl: TextTable = {
     Romance: 'Romanse',
     Documentaries: 'Dokumenty',
   },
+  errorScreen: {
+    title: 'Coś poszło nie tak',
+    body: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie lub wróć.',
+    tryAgain: 'Spróbuj ponownie',
+    back: 'Wróć',
+  },
+  answers: {
+    listing: 'Nie udało się odczytać ogłoszenia.',
+    listings: 'Nie udało się odczytać ogłoszeń.',
+    cities: 'Nie udało się odczytać listy miast.',
+    account: 'Nie udało się odczytać konta.',
+    signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
+  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };

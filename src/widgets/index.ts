@@ -9,6 +9,7 @@ export {
   type SecondaryDisabledProps,
   type SecondaryProps,
 } from './Button';
+export { ErrorBoundary, ErrorScreen, type ErrorBoundaryProps } from './ErrorBoundary';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { Counter, type CounterProps } from './Counter';

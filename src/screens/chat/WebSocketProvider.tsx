@@ -1,13 +1,59 @@
-/** Gives the screens below the live chat connection. */
-import React, { createContext, type ReactNode } from 'react';
+/**
+ * Gives the screens below the live chat connection and a send operation. The connection opens when
+ * a session starts (with its bearer token) and closes when it ends; drawing the provider again
+ * never opens a second one.
+ */
+import React, { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { globals } from '@/core/globals';
+import { onSessionChange } from '@/core/session';
+import { closeChatSocket, openChatSocket, type Socket } from '@/net/socket';
+import { useAppDispatch } from '@/store';
+import { receiveLiveMessage } from './actions';
 
 export interface WebSocketValue {
-  socket: unknown;
-  sendMessage: (message: Record<string, unknown>) => void;
+  socket: Socket | null;
+  /** Emits `event` with `data` as its one argument; no acknowledgement is asked for. */
+  sendMessage: (event: string, data: Record<string, unknown>) => void;
 }
 
-export const WebSocketContext = createContext<WebSocketValue>({ socket: null, sendMessage: () => undefined });
+/** The provider's value below it; null outside it. */
+export const WebSocketContext = createContext<WebSocketValue | null>(null);
 
 export function WebSocketProvider({ children }: { children: ReactNode }) {
-  return <WebSocketContext.Provider value={{ socket: null, sendMessage: () => undefined }}>{children}</WebSocketContext.Provider>;
+  const dispatch = useAppDispatch();
+  const current = useRef<Socket | null>(null);
+  const [socket, setSocket] = useState<Socket | null>(null);
+
+  useEffect(() => {
+    const close = () => {
+      closeChatSocket(current.current);
+      current.current = null;
+      setSocket(null);
+    };
+    const open = (token: string) => {
+      close();
+      if (!token) return;
+      const s = openChatSocket(token, { onMessage: (payload) => dispatch(receiveLiveMessage(payload)) });
+      current.current = s;
+      setSocket(s);
+    };
+    // A session restored before the provider was drawn.
+    if (globals.accessToken) open(globals.accessToken);
+    const stop = onSessionChange((event) => (event.type === 'started' ? open(event.token) : close()));
+    return () => {
+      stop();
+      close();
+    };
+  }, [dispatch]);
+
+  const value = useMemo<WebSocketValue>(
+    () => ({
+      socket,
+      sendMessage: (event, data) => {
+        current.current?.emit(event, data);
+      },
+    }),
+    [socket],
+  );
+  return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
 }

@@ -1,36 +1,337 @@
-/** Chat actions over REST. */
+/**
+ * Chat actions over REST: the conversation list with its unread total and the app-icon badge,
+ * one partner's history with mark-read, the stay request, live messages folded in and a
+ * conversation moved to the top. Answers are decoded at the boundary; an answer to a request
+ * sent before a sign-out is dropped, and a history reaches the screen only while its partner's
+ * conversation is the open one and it answers the latest request for that partner.
+ */
+import { globals } from '@/core/globals';
+import { latestRequests, type LatestRequests, type Ticket } from '@/core/latest';
+import { isCurrentSession, sessionNumber } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
 import { notices } from '@/platform/notices';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
-import type { Conversation } from '@/store/records';
+import { decodeConversations, decodeMessage, decodeMessages } from '@/store/chatSchema';
+import type { ChatMessage, ChatMessageType, Conversation, CornerStyle, UserProfile } from '@/store/records';
+import {
+  conversationRecord,
+  cornerStyles,
+  isOpenPartner,
+  movedToTop,
+  openPartner,
+  sameId,
+  stayRequestText,
+  type ChatPartner,
+  type StayListing,
+} from './chatRules';
 
 /** How a conversation-list load shows itself: "load" raises a flag, the start-up manner raises none. */
-export type ChatListManner = 'load' | 'noLoadNotification' | (string & {});
+export type ChatListManner = 'load' | 'noLoad' | 'noLoadNotification' | (string & {});
+
+const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
+
+function setBadge(total: number): void {
+  notices.setBadge(total).catch(recordError);
+}
+
+function noteDropped(what: string, dropped: number): void {
+  if (dropped > 0) crash.log(`${what}: ${dropped} entries could not be read and were left out`);
+}
+
+// Plain action creators, under the names the screens use.
+export const setChatData = (messages: readonly ChatMessage[]) => chatActions.setChatData(messages);
+export const setCornerStyle = (styles: readonly CornerStyle[]) => chatActions.setCornerStyle(styles);
+export const showSearchResult = (flag: boolean) => chatActions.showSearchResult(flag);
+export const searchListData = (list: readonly Conversation[], flag: boolean) => chatActions.searchListData(list, flag);
+export const messageReceived = (flag: boolean) => chatActions.messageReceived(flag);
+export const newMessageReceive = (messages: readonly ChatMessage[], styles: readonly CornerStyle[], conversations: readonly Conversation[]) =>
+  chatActions.newMessageReceive(messages, styles, conversations);
+export const chatDataRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataRequest());
+export const chatDataFailed = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataFailed());
+export const chatDataonRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataonRequest());
 
 /**
- * Loads the conversation list: mode 0 is a first load, anything else a refresh. Sets the app-icon
- * badge to the unread total; the start-up manner hands the list over without touching the flags.
+ * Loads the conversation list: mode 0 is a first load, anything else a refresh; only "load"
+ * raises a flag. Sets the app-icon badge to the unread total; the start-up manner hands the list
+ * over without touching the flags.
  */
 export const getChatList =
   (mode: number, manner: ChatListManner): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const session = sessionNumber();
     if (manner === 'load') dispatch(mode === 0 ? chatActions.chatDataRequest() : chatActions.chatDataonRequest());
     try {
       const res = await api.get('/conversations?isBlocked=false');
-      const results: unknown = res.data?.results;
-      if (!Array.isArray(results)) throw new Error('The list of conversations could not be read.');
-      const list = results as Conversation[];
-      const total = unreadTotal(list);
-      notices.setBadge(total).catch((e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e))));
+      if (!isCurrentSession(session)) return;
+      const decoded = decodeConversations(res.data?.results);
+      if (!decoded) throw new Error('The list of conversations could not be read.');
+      noteDropped('getChatList', decoded.dropped);
+      const total = unreadTotal(decoded.items);
+      setBadge(total);
       dispatch(
         manner === 'noLoadNotification'
-          ? chatActions.getChatListNotification(list, total)
-          : chatActions.getChatList(list, total),
+          ? chatActions.getChatListNotification(decoded.items, total)
+          : chatActions.getChatList(decoded.items, total),
       );
     } catch (e) {
+      if (!isCurrentSession(session)) return;
+      dispatch(chatActions.chatDataFailed());
+      errorHandler(e, dispatch);
+    }
+  };
+
+// The latest answer wins, per partner; the loading overlay belongs to the last "load" sent.
+const historyLines = new Map<string, LatestRequests>();
+const overlayLine = latestRequests();
+const partnerKey = (uuid: unknown) => String(uuid ?? '').trim();
+function historyLine(uuid: string): LatestRequests {
+  let line = historyLines.get(uuid);
+  if (!line) historyLines.set(uuid, (line = latestRequests()));
+  return line;
+}
+
+/** The tickets of one history request: whether its answer may still write the conversation. */
+interface HistoryTicket {
+  session: number;
+  uuid: string;
+  partner?: Ticket;
+  overlay?: Ticket;
+  /** Writes the messages whoever is open (a mark-read asked for directly). */
+  always?: boolean;
+}
+
+function mayWriteMessages(t: HistoryTicket): boolean {
+  if (!isCurrentSession(t.session)) return false;
+  if (t.always) return true;
+  return !!t.partner && historyLine(t.uuid).isLatest(t.partner) && isOpenPartner(globals.activeChatUser, t.uuid);
+}
+
+function ownsOverlay(t: HistoryTicket): boolean {
+  return !!t.overlay && overlayLine.isLatest(t.overlay);
+}
+
+/**
+ * Loads the history with one partner ("load" shows the overlay; any other mode loads quietly)
+ * and marks it read. The list's unread counts always follow; the messages go into the open
+ * conversation only while it is still this partner's.
+ */
+export const getMessagesBetweenLoggedUser =
+  (partnerId: number | string, partnerUuid: string, mode?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const uuid = partnerKey(partnerUuid);
+    const ticket: HistoryTicket = { session: sessionNumber(), uuid, partner: historyLine(uuid).begin(uuid) };
+    if (mode === 'load') {
+      ticket.overlay = overlayLine.begin(uuid);
+      dispatch(chatActions.chatDataRequest());
+    }
+    try {
+      const res = await api.get(`/conversations/${encodeURIComponent(partnerUuid)}/messages`);
+      if (!isCurrentSession(ticket.session)) return;
+      const decoded = decodeMessages(res.data?.results);
+      if (!decoded) throw new Error('The messages could not be read.');
+      noteDropped('getMessagesBetweenLoggedUser', decoded.dropped);
+      const messages = decoded.items;
+      const styles = cornerStyles(messages);
+      if (messages.length === 0) {
+        if (ownsOverlay(ticket)) dispatch(chatActions.chatDataFailed());
+        return;
+      }
+      await dispatch(markRead(partnerId, messages, styles, ticket));
+    } catch (e) {
+      if (!isCurrentSession(ticket.session)) return;
+      if (ownsOverlay(ticket) || !ticket.overlay) dispatch(chatActions.chatDataFailed());
+      errorHandler(e, dispatch);
+    }
+  };
+
+const markRead =
+  (partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[], ticket: HistoryTicket): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const ownId = (globals.userInfo as { id?: unknown }).id;
+    try {
+      await api.patch(
+        `/conversations/mark-read/${encodeURIComponent(String(ownId ?? ''))}/with/${encodeURIComponent(String(partnerId))}`,
+      );
+    } catch (e) {
+      if (!isCurrentSession(ticket.session)) return;
+      // What loaded stays readable when only the read mark failed.
+      if (mayWriteMessages(ticket)) {
+        dispatch(chatActions.setChatData(messages));
+        dispatch(chatActions.setCornerStyle(styles));
+      }
+      dispatch(chatActions.chatDataFailed());
+      errorHandler(e, dispatch);
+      return;
+    }
+    if (!isCurrentSession(ticket.session)) return;
+    const list = getState().chat.chatList.map((c) => (sameId(c.partner?.id, partnerId) ? { ...c, unread_messages: 0 } : c));
+    const total = unreadTotal(list);
+    setBadge(total);
+    if (mayWriteMessages(ticket)) {
+      dispatch(
+        chatActions.getMessagesBetweenLoggedUser({ messageList: list, totalUnreadMessage: total, chatMessages: messages, cornerStyle: styles }),
+      );
+      return;
+    }
+    // An answer for a partner no longer open refreshes the list and its counts only.
+    dispatch(chatActions.getChatListNotification(list, total));
+    if (ownsOverlay(ticket)) dispatch(chatActions.chatDataFailed());
+  };
+
+/** Marks the conversation with `partnerId` read and stores `messages` with their `styles`. */
+export const markMessagesRead = (partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[]): AppThunk<Promise<void>> =>
+  markRead(partnerId, messages, styles, { session: sessionNumber(), uuid: '', always: true });
+
+/**
+ * Sends a stay request for a listing to its publisher, who is `partner`. Any 2xx answer is a
+ * success: the listing is marked requested, the history loads and the conversation moves to the
+ * top with the request's text. The loading flag always goes down at the end.
+ */
+export const sendRequest =
+  (
+    listingId: number | string,
+    from: string,
+    till: string,
+    months: number,
+    deposit: unknown,
+    partner: ChatPartner,
+    listing: StayListing,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = sessionNumber();
+    dispatch(chatActions.chatDataRequest());
+    let conversationId: number | undefined;
+    try {
+      const res = await api.post(`/listings/${encodeURIComponent(String(listingId))}/send-request`, {
+        renting_from: from,
+        renting_to: till,
+        stay_length: months,
+        deposit,
+      });
+      if (!isCurrentSession(session)) return;
+      if (res.status < 200 || res.status > 299) throw new Error('The stay request was not accepted.');
+      const id = Number((res.data as { results?: { conversationId?: unknown } } | undefined)?.results?.conversationId);
+      conversationId = Number.isFinite(id) ? id : undefined;
+    } catch (e) {
+      if (!isCurrentSession(session)) return;
+      dispatch(chatActions.chatDataFailed());
+      errorHandler(e, dispatch);
+      return;
+    }
+    globals.apartmentAvailability = { ...listing, request_sent: true };
+    const history = dispatch(getMessagesBetweenLoggedUser(partner.id as number | string, String(partner.uuid ?? ''), 'load'));
+    const named = { ...partner, full_name: `${partner.first_name ?? ''} ${partner.last_name ?? ''}` };
+    dispatch(updateMessageList(conversationRecord(named, stayRequestText(partner, from, till, listing), 'text', conversationId ?? 1000)));
+    await history;
+    if (isCurrentSession(session) && getState().chat.loading) dispatch(chatActions.chatDataFailed());
+  };
+
+/**
+ * Folds a live message of the open conversation's partner into the conversation and moves the
+ * conversation to the top of the list. Sends no request; the unread total stays.
+ */
+export const handleMessageReceive =
+  (message: ChatMessage): AppThunk =>
+  (dispatch, getState) => {
+    const partner = openPartner(globals.activeChatUser);
+    if (!partner) return;
+    const { chat } = getState();
+    const messages = [message, ...chat.chatMessages];
+    const record = conversationRecord(partner, message.message, message.type);
+    dispatch(chatActions.newMessageReceive(messages, cornerStyles(messages), movedToTop(record, chat.chatList)));
+  };
+
+/**
+ * A live message for a conversation that isn't open: its row takes the message, one more unread
+ * message and the top of the list, and the tab's dot and the badge follow; a sender without a row
+ * reloads the list quietly.
+ */
+export const handleForeignMessage =
+  (message: ChatMessage): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().chat.chatList;
+    const row = list.find((c) => sameId(c.partner?.uuid, message.senderId));
+    if (!row) {
+      void dispatch(getChatList(0, 'noLoad'));
+      return;
+    }
+    const at = message.date || new Date().toISOString();
+    const updated: Conversation = {
+      ...row,
+      unread_messages: (Number(row.unread_messages) || 0) + 1,
+      updated_at: at,
+      latest_message: { ...row.latest_message, message: message.message, type: message.type as ChatMessageType, created_at: at, updated_at: at },
+    };
+    const moved = movedToTop(updated, list);
+    dispatch(chatActions.updateMessageList(moved));
+    setBadge(unreadTotal(moved));
+  };
+
+/**
+ * One `message.new` from the socket. The echo of the user's own message to the open partner ends
+ * the pending mark (no other message does); the open partner's message goes into the conversation;
+ * anyone else's updates that conversation's row. Other echoes change nothing.
+ */
+export const receiveLiveMessage =
+  (payload: unknown): AppThunk =>
+  (dispatch) => {
+    const message = decodeMessage(payload);
+    if (!message || !message.senderId) return;
+    const own = (globals.userInfo as { uuid?: unknown }).uuid;
+    if (sameId(message.senderId, own)) {
+      if (isOpenPartner(globals.activeChatUser, message.receiverId)) dispatch(chatActions.messageReceived(true));
+      return;
+    }
+    if (isOpenPartner(globals.activeChatUser, message.senderId)) dispatch(handleMessageReceive(message));
+    else dispatch(handleForeignMessage(message));
+  };
+
+/** Emits one socket event; the provider's `sendMessage`. */
+export type SendOverSocket = (event: string, data: Record<string, unknown>) => void;
+
+/**
+ * Shows one outgoing message at once and then sends it: the echo goes first into the open
+ * conversation, the conversation moves to the top, then `send.message` goes out. `shown` is what
+ * the conversation and the list hold (a whole address for an attachment), `sent` what the socket
+ * carries (the relative path).
+ */
+export const echoAndSend =
+  (partner: ChatPartner, shown: string, sent: string, type: ChatMessageType, send: SendOverSocket | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const own = String((globals.userInfo as { uuid?: unknown }).uuid ?? '');
+    const receiver = String(partner.uuid ?? '');
+    const echo: ChatMessage = { date: new Date().toISOString(), message: shown, senderId: own, receiverId: receiver, type };
+    const messages = [echo, ...getState().chat.chatMessages];
+    dispatch(chatActions.setChatData(messages));
+    dispatch(chatActions.setCornerStyle(cornerStyles(messages)));
+    dispatch(updateMessageList(conversationRecord(partner, shown, type)));
+    send?.('send.message', { recieverId: receiver, message: sent, senderId: own, type });
+  };
+
+/** Moves `record` to the top of the list, in place of any conversation with the same partner. */
+export const updateMessageList =
+  (record: Conversation): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(chatActions.updateMessageList(movedToTop(record, getState().chat.chatList)));
+  };
+
+/** Searches users by name; no screen uses it, the list searches what it holds. */
+export const searchUser =
+  (searchText: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const session = sessionNumber();
+    dispatch(chatActions.chatDataRequest());
+    try {
+      const res = await api.get('/users', { params: { search: searchText, isBlocked: false, allowSearch: true } });
+      if (!isCurrentSession(session)) return;
+      const results: unknown = res.data?.results;
+      if (!Array.isArray(results)) throw new Error('The list of users could not be read.');
+      dispatch(chatActions.searchUserSuccess(results.filter((u) => u && typeof u === 'object') as UserProfile[]));
+    } catch (e) {
+      if (!isCurrentSession(session)) return;
       dispatch(chatActions.chatDataFailed());
       errorHandler(e, dispatch);
     }

@@ -7,14 +7,13 @@ import type { AxiosResponse } from 'axios';
 import { globals } from '@/core/globals';
 import { storeUserInfo } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
+import { latestRequests } from '@/core/latest';
 import { isCurrentSession, sessionNumber } from '@/core/session';
 import { setGlobalUserInfo, type UserInfo } from '@/core/userInfo';
-import { api, MULTIPART_HEADERS } from '@/net/client';
+import { api, buildFormData, MULTIPART_HEADERS, type FilePart } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
-import { formFiles } from '@/platform/formFile';
-import type { PickedFile } from '@/platform/pickers';
 import type { AppThunk } from '@/store';
 import { tellusmoreActions } from '@/store/tellusmore';
 import { updateProfileActions } from '@/store/updateProfile';
@@ -39,11 +38,7 @@ function recordError(e: unknown): void {
 
 /** Sends one form of PUT /users/{own id}; resolves with the decoded answer. */
 async function putProfile(parts: FormPart[], askForJson: boolean) {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else await formFiles.append(form, name, value);
-  }
+  const form = buildFormData(parts);
   const id = (globals.userInfo as Partial<UserInfo>).id;
   const res: AxiosResponse<unknown> = await api.put(`/users/${id}`, form, {
     headers: askForJson ? MULTIPART_HEADERS : { 'Content-Type': 'multipart/form-data' },
@@ -78,7 +73,7 @@ export const updateProfile =
     languages: readonly LanguageChoice[],
     occupation: string,
     preferences: readonly string[],
-    newPhotos: readonly PickedFile[],
+    newPhotos: readonly FilePart[],
     cities: readonly CityChoice[],
     districts: readonly CityChoice[],
     removedPhotos: readonly string[],
@@ -124,7 +119,7 @@ export const updateProfile =
     return true;
   };
 
-let lastFlip = 0;
+const searchFlips = latestRequests();
 
 /**
  * One flip of the roommate-search switch. Only the answer to the latest flip is applied to the
@@ -135,8 +130,8 @@ let lastFlip = 0;
 export const updatesearchRoomateStatus =
   (allowSearch: boolean): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
-    const flip = ++lastFlip;
-    const session = sessionNumber();
+    const flip = searchFlips.begin('allow_search');
+    const session = flip.session;
     dispatch(updateProfileActions.updateProfileRequest());
     let answer;
     try {
@@ -145,12 +140,14 @@ export const updatesearchRoomateStatus =
       if (!isCurrentSession(session)) return undefined;
       dispatch(updateProfileActions.updateProfileRequestEnd());
       errorHandler(e, dispatch, true);
-      if (flip !== lastFlip) return undefined;
+      if (!searchFlips.isLatest(flip)) return undefined;
+      searchFlips.end(flip);
       return (globals.userInfo as Partial<UserInfo>).allow_search === true;
     }
     if (!isCurrentSession(session)) return undefined;
     dispatch(updateProfileActions.updateProfileRequestEnd());
-    if (flip !== lastFlip) return undefined;
+    if (!searchFlips.isLatest(flip)) return undefined;
+    searchFlips.end(flip);
     keepRecord(answer);
     return (globals.userInfo as Partial<UserInfo>).allow_search === true;
   };

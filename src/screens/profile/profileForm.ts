@@ -2,18 +2,17 @@
  * The three forms of PUT /users/{id}, as ordered parts: the editors' profile form, the
  * roommate-search form and the questionnaire form. Every value is a text part except the photos.
  */
-import type { PickedFile } from '@/platform/pickers';
+import type { FilePart } from '@/net/client';
 
-export type FormPart = [name: string, value: string | PickedFile];
+export type FormPart = [name: string, value: string | FilePart];
 
 /** A language option as the editors hold it. */
 export interface LanguageChoice {
-  code: string;
-  [field: string]: unknown;
+  readonly code: string;
 }
 
 /** A city as the seeker editor holds it, or the stored name as the landlord editor hands it. */
-export type CityChoice = { name: string; [field: string]: unknown } | string;
+export type CityChoice = { readonly name: string } | string;
 
 export type ProfileMode = 'editProfile' | 'editLandlord';
 
@@ -32,7 +31,7 @@ export interface ProfileFields {
   languages: readonly LanguageChoice[];
   occupation: string;
   preferences: readonly string[];
-  newPhotos: readonly PickedFile[];
+  newPhotos: readonly FilePart[];
   cities: readonly CityChoice[];
   districts: readonly CityChoice[];
   removedPhotos: readonly string[];

@@ -2,10 +2,11 @@
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
+import { readRecord, resultsOf } from '@/net/decode';
 import type { AppThunk } from '@/store';
 import { addApartmentActions, type EditListingPayload } from '@/store/addApartment';
 import { apartmentListActions as A } from '@/store/apartmentList';
-import type { Listing } from '@/store/records';
+import { ListingSchema, type Listing } from '@/store/records';
 import { billsIncluded, hasDeposit } from '@/texts/listingVocab';
 import { formatMonthYear } from '@/texts/stayTexts';
 import { failListing as fail } from '@/screens/shared/listingPages';
@@ -18,9 +19,7 @@ export const editListing =
     let listing: Listing;
     try {
       const res = await api.get(`/listings/${encodeURIComponent(String(listingId))}`);
-      const results = (res.data as { results?: unknown } | undefined)?.results;
-      if (!results || typeof results !== 'object') throw new Error('The listing could not be read.');
-      listing = results as Listing;
+      listing = readRecord(ListingSchema, resultsOf(res.data), 'answers.listing');
     } catch (e) {
       fail(dispatch, e);
       return;

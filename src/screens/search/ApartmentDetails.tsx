@@ -94,10 +94,8 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
   return (
     <>
       <Text style={styles.title}>{record.title ?? ''}</Text>
-      {record.city ? (
-        <Text style={styles.placeLine}>
-          {record.district ?? ''}, {record.city.name}
-        </Text>
+      {record.city && (record.district || record.city.name) ? (
+        <Text style={styles.placeLine}>{[record.district, record.city.name].filter(Boolean).join(', ')}</Text>
       ) : null}
       <View style={styles.priceLine}>
         <Text style={styles.price}>
@@ -244,7 +242,8 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
 
 function ReviewRow({ item }: { item: Review }) {
   const profile = item?.interacted_by?.profile;
-  const stars = Math.max(0, whole(item?.star));
+  // Held to 0–5 on receipt; held here too, so no record draws thousands of stars.
+  const stars = Math.min(5, Math.max(0, whole(item?.star)));
   return (
     <View style={styles.review} testID="review">
       <Portrait photo={firstPhoto(profile?.avatar_url)} />

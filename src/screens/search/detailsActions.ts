@@ -2,10 +2,11 @@
 import { globals } from '@/core/globals';
 import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
+import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import type { AppThunk } from '@/store';
 import { apartmentSingleDetailsActions as D } from '@/store/apartmentSingleDetails';
-import type { Listing } from '@/store/records';
+import { ListingSchema } from '@/store/records';
 
 /** Listing loads of the details screens: only the answer to the last one sent is applied. */
 export const listingDetailsRequests = latestRequests();
@@ -24,11 +25,10 @@ export const getApartmentSingleDetails =
     try {
       const res = await api.get(`/listings/${encodeURIComponent(String(id))}`);
       if (!listingDetailsRequests.isLatest(ticket)) return;
-      const results = (res.data as { results?: unknown } | undefined)?.results;
-      if (!results || typeof results !== 'object' || Array.isArray(results)) throw new Error('The listing could not be read.');
+      const listing = readRecord(ListingSchema, resultsOf(res.data), 'answers.listing');
       listingDetailsRequests.end(ticket);
-      globals.apartmentAvailability = results;
-      dispatch(D.getApartmentSingleDetails(results as Listing));
+      globals.apartmentAvailability = listing;
+      dispatch(D.getApartmentSingleDetails(listing));
     } catch (e) {
       if (!listingDetailsRequests.isLatest(ticket)) return;
       listingDetailsRequests.end(ticket);

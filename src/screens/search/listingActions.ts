@@ -80,7 +80,7 @@ export const getAllApartmentList =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListRequest()));
     try {
       const res = await api.get('/listings', { params: plainListingQuery(page, globals.selectedCities) });
-      const { listings, pages } = readPage(res.data);
+      const { listings, pages } = readPage(res.data, 'GET /listings');
       dispatch(replaces(loadType) ? A.getAllApartmentSuccess(listings, pages) : A.getAllApartmentSuccessOnLoadMore(listings));
     } catch (e) {
       fail(dispatch, e);
@@ -95,7 +95,7 @@ export const sortApartmentList =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
       const res = await api.get(sortedListingPath(page, key, direction, globals.selectedCities));
-      const { listings, pages } = readPage(res.data);
+      const { listings, pages } = readPage(res.data, 'GET /listings');
       const order = { key, direction };
       dispatch(
         replaces(loadType) ? A.sortApartmentListSuccess(listings, pages, order) : A.sortApartmentListSuccessOnLoadMore(listings, order),
@@ -113,7 +113,7 @@ export const getAllApartmentListWithFilters =
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
       const res = await api.get('/listings', { params: filteredListingQuery(page, filter, globals.selectedCities) });
-      const { listings, pages, totalCount } = readPage(res.data);
+      const { listings, pages, totalCount } = readPage(res.data, 'GET /listings');
       dispatch(
         replaces(loadType)
           ? A.getAllApartmentListWithFilters(listings, totalCount, pages)

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { filterArgsFromRoomFilter, pagesHeld, savedRoomFilter, type LoadType } from '@/screens/shared/listingPages';
+import { filterArgsFromRoomFilter, nextPageOf, pagesHeld, savedRoomFilter, type LoadType } from '@/screens/shared/listingPages';
 import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, sortApartmentList } from './listingActions';
 
 export interface ListingPagesOptions {
@@ -39,8 +39,11 @@ export function useListingPages({ fromHeld = false, pagesFilterResults = true, s
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const held = () => store.getState().apartmentList;
-  const [plain, plainShown, setPlain] = useCounter(() => (fromHeld ? pagesHeld(held().apartmentListing) : 1));
-  const [filtered, filteredShown, setFiltered] = useCounter(() => (fromHeld ? pagesHeld(held().filterListing) : 1));
+  const [, plainShown, setPlain] = useCounter(() => (fromHeld ? pagesHeld(held().apartmentListing) : 1));
+  const [, filteredShown, setFiltered] = useCounter(() => (fromHeld ? pagesHeld(held().filterListing) : 1));
+  // The last next page asked for failed: no footer spinner until the next one is asked for.
+  const [pageFailed, setPageFailed] = useState(false);
+  const footorLoading = useAppSelector((s) => s.apartmentList.footorLoading);
   const modeOn = useAppSelector(modeOf);
   const pages = useAppSelector((s) => (modeOf(s) ? s.apartmentList.filterTotalPage : s.apartmentList.totalPage));
   const newList = useRef(onNewList);
@@ -83,13 +86,24 @@ export function useListingPages({ fromHeld = false, pagesFilterResults = true, s
     const s = held();
     if (s.loading || s.footorLoading) return;
     if (s.filterRoomStatus && !pagesFilterResults) return;
-    if (s.sortStatus || s.filterRoomStatus) {
-      setFiltered(Math.max(filtered.current, pagesHeld(s.filterListing)) + 1);
-      void (s.sortStatus ? sortNow(2, filtered.current) : filterNow(2, filtered.current));
-    } else {
-      setPlain(Math.max(plain.current, pagesHeld(s.apartmentListing)) + 1);
-      void dispatch(getAllApartmentList(2, plain.current));
-    }
+    // The next page after the pages held (those the other screen added meanwhile included), never
+    // past the last one; a page that failed is not held, so it is the one asked for again.
+    const filtered = s.sortStatus || s.filterRoomStatus;
+    const list = filtered ? s.filterListing : s.apartmentListing;
+    const next = nextPageOf(list, filtered ? s.filterTotalPage : s.totalPage);
+    if (next === null) return;
+    const setCounter = filtered ? setFiltered : setPlain;
+    setCounter(next);
+    setPageFailed(false);
+    const asked = s.sortStatus ? sortNow(2, next) : s.filterRoomStatus ? filterNow(2, next) : dispatch(getAllApartmentList(2, next));
+    void asked.then(() => {
+      const now = held();
+      // The page didn't arrive: the footer stops and the counter goes back to the pages held.
+      if ((filtered ? now.filterListing : now.apartmentListing) === list) {
+        setCounter(pagesHeld(list));
+        setPageFailed(true);
+      }
+    });
   };
 
   const restart = useCallback(() => {
@@ -102,8 +116,8 @@ export function useListingPages({ fromHeld = false, pagesFilterResults = true, s
   return {
     refresh,
     loadMore,
-    /** A next page is still to come: the footer shows its spinner. */
-    more: shownPage !== 1 && shownPage < pages,
+    /** A next page is loading or still to come: the footer shows its spinner. */
+    more: footorLoading || (shownPage !== 1 && shownPage < pages && !pageFailed),
     /** Both counters back to page 1 (a fresh first load). */
     restart,
     /** The sorted or filtered counter back to page 1 (a mode left). */

@@ -4,10 +4,11 @@
  * every listing request shares.
  */
 import { globals } from '@/core/globals';
+import { readList, resultsOf, UnreadableAnswerError } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import type { AppDispatch } from '@/store';
 import { apartmentListActions as A } from '@/store/apartmentList';
-import type { Listing } from '@/store/records';
+import { ListingSchema, type Listing } from '@/store/records';
 
 /** Every page asks for this many listings. */
 export const PER_PAGE = '10';
@@ -173,6 +174,15 @@ export function pagesHeld(list: readonly unknown[]): number {
   return Math.max(1, Math.ceil(list.length / Number(PER_PAGE)));
 }
 
+/**
+ * The next page of a list that holds `list` out of `pages` pages, or null past the last page. A
+ * page that failed is not held, so it is the one asked for again.
+ */
+export function nextPageOf(list: readonly unknown[], pages: number): number | null {
+  const next = pagesHeld(list) + 1;
+  return next > pages ? null : next;
+}
+
 function coordinate(text: unknown): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? text : null;
   if (typeof text !== 'string' || text.trim() === '') return null;
@@ -198,13 +208,12 @@ export interface PageAnswer {
   pages: number;
 }
 
-/** Reads a page answer; one without `results` or `metadata` is refused. */
-export function readPage(data: unknown): PageAnswer {
+/** Reads a page answer through the listing schema; one without `results` or `metadata` is refused. */
+export function readPage(data: unknown, where: string): PageAnswer {
   const body = (data ?? {}) as { results?: unknown; metadata?: unknown };
-  if (!Array.isArray(body.results)) throw new Error('The listings could not be read.');
-  if (!body.metadata || typeof body.metadata !== 'object') throw new Error('The listings could not be read.');
+  if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata)) throw new UnreadableAnswerError('answers.listings');
   const metadata = body.metadata as { total_count?: unknown; per_page?: unknown };
-  const listings = (body.results as Listing[]).filter((l) => l && typeof l === 'object').map(withPosition);
+  const listings = readList(ListingSchema, resultsOf(data), where, 'answers.listings').map(withPosition);
   const totalCount = Number(metadata.total_count);
   return { listings, totalCount: Number.isFinite(totalCount) ? totalCount : 0, pages: pageCount(metadata) };
 }

@@ -1,8 +1,9 @@
 /** One user's listings (a landlord's, or the signed-in user's own) and the removal of an own listing. */
 import { api } from '@/net/client';
+import { readList, resultsOf } from '@/net/decode';
 import type { AppThunk } from '@/store';
 import { apartmentListActions as A } from '@/store/apartmentList';
-import type { Listing } from '@/store/records';
+import { ListingSchema } from '@/store/records';
 import { failListing as fail, withPosition, type LoadType } from './listingPages';
 
 /** All listings of one user into `userApartmentListing`; load type 99 reloads quietly. */
@@ -13,9 +14,9 @@ export const getUserApartmentList =
     else if (loadType === 1) dispatch(A.apartmentOnRefreshSuccess());
     try {
       const res = await api.get(`/users/${encodeURIComponent(String(userId))}/listings`);
-      const list = (res.data as { results?: { listing?: unknown } } | undefined)?.results?.listing;
-      if (!Array.isArray(list)) throw new Error('The listings could not be read.');
-      dispatch(A.getUserApartmentList((list as Listing[]).map(withPosition)));
+      const results = resultsOf(res.data) as { listing?: unknown } | undefined;
+      const list = readList(ListingSchema, results?.listing, 'GET /users/{id}/listings', 'answers.listings');
+      dispatch(A.getUserApartmentList(list.map(withPosition)));
     } catch (e) {
       fail(dispatch, e);
     }

@@ -5,11 +5,12 @@ import { NavigationService } from '@/core/NavigationService';
 import { holdSession, startSession, storeSession } from '@/core/sessionActions';
 import { buildUserInfo, type UserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
+import { readList, readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
 import type { AppThunk, RootAction } from '@/store';
 import { locationActions } from '@/store/location';
-import type { City } from '@/store/records';
+import { CitySchema, SignInResultsSchema, type City } from '@/store/records';
 
 /** Records a caught failure as a crash-report error. */
 export function recordError(e: unknown): void {
@@ -23,24 +24,18 @@ export function isUnauthorised(e: unknown): boolean {
 
 /**
  * Holds the token and the user record of a sign-in answer. An answer without a token or without
- * its user part is a failure, so nobody is left half signed in.
+ * a user with an id is a failure with our own message, so nobody is left half signed in.
  */
-export function holdSignIn(res: AxiosResponse<{ results?: UserResults & { token?: unknown } }>): UserInfo {
-  const results = res.data?.results;
-  const token = results?.token;
-  if (typeof token !== 'string' || !token || !results?.user || typeof results.user !== 'object') {
-    throw new Error('The server answered the sign-in in a form the app cannot read.');
-  }
-  const info = buildUserInfo(results);
-  holdSession(token, info);
+export function holdSignIn(res: AxiosResponse<unknown>): UserInfo {
+  const results = readRecord(SignInResultsSchema, resultsOf(res.data), 'answers.signIn');
+  const info = buildUserInfo(results as UserResults);
+  holdSession(results.token, info);
   return info;
 }
 
-/** The `results` list of GET /locations; anything else is a failure. */
-export function cityList(res: AxiosResponse<{ results?: unknown }>): City[] {
-  const results = res.data?.results;
-  if (!Array.isArray(results)) throw new Error('The list of cities could not be read.');
-  return results as City[];
+/** The `results` list of GET /locations through the city schema; anything but a list is a failure. */
+export function cityList(res: AxiosResponse<unknown>): City[] {
+  return readList(CitySchema, resultsOf(res.data), 'GET /locations', 'answers.cities');
 }
 
 /** How one sign-in road ends: the actions of its own slice, and whether it writes crash-report lines. */

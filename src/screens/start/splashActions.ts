@@ -5,9 +5,11 @@
 import { globals } from '@/core/globals';
 import { clearDeviceStorage, storeUserInfo } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
-import { setGlobalUserInfo } from '@/core/userInfo';
+import { setGlobalUserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
+import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
+import { UserResultsSchema } from '@/store/records';
 import { startSession } from '@/core/sessionActions';
 import type { AppThunk } from '@/store';
 import { locationActions } from '@/store/location';
@@ -29,8 +31,7 @@ function pendingChat(): { route: string; data: unknown } | null {
 export const fetchMe = (): AppThunk<Promise<StartUpOutcome>> => async (dispatch) => {
   try {
     const res = await api.get('/me');
-    if (!res.data?.results?.user) throw new Error('The account could not be read.');
-    const info = setGlobalUserInfo(res);
+    const info = setGlobalUserInfo({ data: { results: readRecord(UserResultsSchema, resultsOf(res.data), 'answers.account') as UserResults } });
     storeUserInfo(info).catch(recordError);
   } catch (e) {
     dispatch(locationActions.getLocationFailure());

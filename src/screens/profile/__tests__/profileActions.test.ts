@@ -34,7 +34,12 @@ function signInAs(id: number) {
 
 const info = () => globals.userInfo as UserInfo;
 const put = () => lastRequest(server(), 'PUT', `/users/${info().id}`)!;
-const photo = (n: number) => ({ uri: `file:///cache/pick-${n}.jpg`, name: `pick-${n}.jpg`, type: 'image/jpeg' });
+const photo = (n: number) => ({
+  uri: `file:///cache/pick-${n}.jpg`,
+  name: `pick-${n}.jpg`,
+  type: 'image/jpeg',
+  file: new Blob([`photo ${n}`], { type: 'image/jpeg' }),
+});
 
 beforeEach(() => {
   server().db.users = [...seed().users, ...seedProfileUsers()];
@@ -203,7 +208,7 @@ describe('the profile form as the server receives it', () => {
 
   test.each([
     ['the server refuses the input', { first: 'X', dob: '2999-01-01' }, 'The date of birth must lie in the past.'],
-    ['the answer holds no user', { first: 'X' }, 'The server answered in a form the app cannot read.'],
+    ['the answer holds no user', { first: 'X' }, 'The account could not be read.'],
   ])('failure (%s) keeps the record, alerts and stays', async (name, args, message) => {
     signInAs(1);
     const before = info();
@@ -219,6 +224,13 @@ describe('the profile form as the server receives it', () => {
     expect(back).not.toHaveBeenCalled();
     expect(store.getState().updateProfile.loading).toBe(false);
     expect(fakes.systemAlert.alerts).toEqual([message]);
+  });
+
+  test('the refusal comes in Polish when the interface speaks Polish', async () => {
+    globals.lan = 'Polski';
+    signInAs(1);
+    await save({ first: 'X', about: 'x'.repeat(501) });
+    expect(fakes.systemAlert.alerts).toEqual(['Tekst o sobie może mieć najwyżej 500 znaków.']);
   });
 
   test("another user's id is refused with 403", async () => {

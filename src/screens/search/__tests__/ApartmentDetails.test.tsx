@@ -113,7 +113,7 @@ describe('the listing page', () => {
     expect(d.queryByText('Smoking \n is allowed')).toBeNull();
   });
 
-  test('a record missing its nested parts (photos, poster profile, reviewer) draws empty sections', async () => {
+  test('a record missing its nested parts (photos, poster profile, reviewer) draws empty sections; a review that is not a record is dropped', async () => {
     const get = jest.spyOn(require('@/net/client').api, 'get').mockResolvedValueOnce({
       data: { results: { id: 103, title: 'Bare listing', posted_by: { user: { id: 6 } }, interaction: [{ star: 2 }, null] } },
     });
@@ -123,8 +123,8 @@ describe('the listing page', () => {
     expect(d.getByText('Bare listing')).toBeTruthy();
     expect(d.queryByLabelText('photo 1')).toBeNull();
     expect(d.getByTestId('poster-row')).toBeTruthy();
-    expect(d.getAllByTestId('review')).toHaveLength(2);
-    expect(d.getAllByText('No text review.')).toHaveLength(2);
+    expect(d.getAllByTestId('review')).toHaveLength(1);
+    expect(d.getAllByText('No text review.')).toHaveLength(1);
     expect(d.queryByTestId('details-map')).toBeNull();
     expect(d.getByText('Check Availability')).toBeTruthy();
     expect(d.getByTestId('details-heart')).toBeTruthy();
@@ -138,6 +138,36 @@ describe('the listing page', () => {
     });
     expect(screen.queryByText('Somewhere else')).toBeNull();
     expect(screen.queryByText('Check Availability')).toBeNull();
+  });
+
+  test.each([
+    ['title', { title: { en: 'x' } }],
+    ['address', { address: { street: 'x' } }],
+    ['district', { district: { name: 'x' } }],
+    ['city name', { city: { id: 1, name: { pl: 'x' } } }],
+    ['description', { more_detail: { text: 'x' } }],
+    ['poster name', { posted_by: { user: { id: 6 }, profile: { first_name: { a: 1 } } } }],
+    ['review text', { interaction: [{ star: 4, review: { t: 1 } }] }],
+    ['flags as texts', { availability: 'false', user_interaction: { like: 'false' }, posted_by: { user: { id: 6, verified: 'false' } } }],
+  ])('a %s the page cannot draw is left out; the page still draws', async (_name, fields) => {
+    const real = jest.requireActual('@/net/client').api.get;
+    const get = jest.spyOn(require('@/net/client').api, 'get').mockImplementationOnce(async (...args: unknown[]) => {
+      const res = await real(...args);
+      return { ...res, data: { results: { ...res.data.results, ...fields } } };
+    });
+    await open(101);
+    get.mockRestore();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(details().getByText('Check Availability')).toBeTruthy();
+    expect(details().getByTestId('details-heart').props.accessibilityLabel).toBe('like');
+    // "false" texts read as false: no availability line says Available, no verified badge.
+    if ('availability' in fields) expect(details().getByText('Not Available')).toBeTruthy();
+  });
+
+  test('a review of 100000 stars draws five', async () => {
+    change(101, { reviews: [{ user_id: 2, star: 100000, review: 'wow' }] });
+    await open(101);
+    expect(within(details().getByTestId('review')).getAllByTestId('review-star')).toHaveLength(5);
   });
 
   test('a late answer for the listing left behind does not blank the one opened since', async () => {

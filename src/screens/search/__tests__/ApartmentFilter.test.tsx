@@ -20,7 +20,7 @@ const [warszawa, krakow] = seedCities() as City[];
 const server = withSignedInServer();
 beforeEach(() => {
   server().db.listings = seedListings();
-  store.dispatch(locationActions.saveLocationData(seedCities()));
+  store.dispatch(locationActions.saveLocationData(seedCities() as City[]));
   Toast.show.mockClear();
 });
 

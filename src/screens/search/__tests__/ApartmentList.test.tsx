@@ -65,6 +65,22 @@ describe('the plain list', () => {
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
   });
 
+  test('a next page that fails stops the footer; the next end asks for that page again; nothing past the last page', async () => {
+    await openList();
+    await endReached();
+    const gone = server().override('GET', '/listings', (req) => req.socket.destroy());
+    await endReached();
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    expect(state().footorLoading).toBe(false);
+    gone();
+    await endReached();
+    await endReached();
+    expect(listingUrls().map((u) => new URLSearchParams(u.split('?')[1]).get('page'))).toEqual(['1', '2', '3', '3', '4']);
+    expect(state().apartmentListing).toHaveLength(39);
+    await endReached();
+    expect(listingUrls()).toHaveLength(5);
+  });
+
   test('no next page is asked for while one is loading', async () => {
     await openList();
     fireEvent(list(), 'endReached');

@@ -227,6 +227,22 @@ describe('paging', () => {
     expect(new Set(ids).size).toBe(39);
   });
 
+  test('a next page that fails stops the footer; the next end asks for that page again; nothing past the last page', async () => {
+    await openMap();
+    const gone = server().override('GET', '/listings', (_req, res) => {
+      res.status(500).json({});
+    });
+    await endReached();
+    expect(mapView().queryByTestId('map-footer-spinner')).toBeNull();
+    gone();
+    await endReached();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(listingUrls().map(pageOf)).toEqual(['1', '2', '2', '3', '4']);
+    expect(state().apartmentListing).toHaveLength(39);
+  });
+
   test('no next page while one is loading or in filter mode; in sort mode the next page follows the sort', async () => {
     await openMap();
     fireEvent(carousel(), 'endReached');
@@ -307,10 +323,14 @@ describe('the sort sheet', () => {
   test('a failed sort keeps the cards and shows the alert', async () => {
     await openMap();
     const before = cardIds();
+    // The broken record makes the server fail with a 500, which it logs.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server().db.listings = undefined as never;
     fireEvent.press(mapView().getByText('Sort'));
     fireEvent.press(screen.getByText('Price'));
     await settle();
+    expect(logged).toHaveBeenCalledWith('[devserver]', expect.any(TypeError));
+    logged.mockRestore();
     expect(fakes.systemAlert.alerts).toHaveLength(1);
     expect(cardIds()).toEqual(before);
     expect(state().loading).toBe(false);

@@ -34,7 +34,7 @@ describe('loading a listing', () => {
     expect(r.url).toBe('/listings/101');
     expect(r.headers['accept-language']).toBe('pl');
     const held = details().apartmentDetails as Listing;
-    expect(held).toMatchObject({ id: 101, title: 'Bright two-room flat by Pole Mokotowskie', request_sent: false, user_interaction: null });
+    expect(held).toMatchObject({ id: 101, title: 'Bright two-room flat by Pole Mokotowskie', request_sent: false, user_interaction: undefined });
     expect(held.interaction).toEqual([
       { interacted_by: { profile: expect.objectContaining({ first_name: 'Marta' }) }, star: 5, review: 'Lovely flat and a very helpful landlady.' },
       { interacted_by: { profile: expect.objectContaining({ first_name: 'Tomasz' }) }, star: 4, review: '' },

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
+import { screenSize } from '@/screens/shared/parts';
 import { scopeFromPreferred } from './searchScope';
 import { ZoomDialog } from '@/widgets';
 
@@ -53,7 +54,7 @@ export function Home() {
         onClose={() => setShowUserModal(false)}
         useNativeDriver
       >
-        <View style={[styles.notice, { width: globals.screenWidth ? globals.screenWidth - 80 : undefined }]}>
+        <View style={[styles.notice, { width: screenSize().width - 80 }]} testID="profile-notice">
           <SVGImages.Profile color={Colors.primaryMedium} />
           <Text style={styles.noticeText}>
             {strings(user().complete_profile ? 'home.profileComplete2' : 'home.profileComplete1')}

@@ -31,6 +31,17 @@ describe("one user's listings and removal", () => {
     await quiet;
   });
 
+  test("items of one user's listings that are not listings are dropped with one crash-report line", async () => {
+    const restore = server().override('GET', '/users/1/listings', (_req, res) => {
+      res.json({ results: { listing: [null, { id: 107, geo: { latitude: '52.2', longitude: '21' } }, 'x', { title: 'no id' }] } });
+    });
+    await store.dispatch(getUserApartmentList(0, 1));
+    restore();
+    expect(ids(list().userApartmentListing)).toEqual([107]);
+    expect(fakes.crash.lines).toEqual(['decode, GET /users/{id}/listings, 3 of 4 items dropped']);
+    expect(fakes.systemAlert.alerts).toEqual([]);
+  });
+
   test('removing an own listing deletes it, then the quiet reload shows the rest without emptying the list between', async () => {
     await store.dispatch(getUserApartmentList(0, 1));
     const seen: number[][] = [];

@@ -83,6 +83,25 @@ describe('e-mail login', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a user that is a list', { user: [{ id: 1 }] }],
+    ['a user that is a text', { user: 'anna' }],
+    ['a user without an id', { user: { email: 'anna@example.com' } }],
+    ['no token', { user: { id: 1 } }],
+  ])('a sign-in answer with %s fails with our own message and signs nobody in', async (_name, results) => {
+    const restore = server().override('POST', '/auth/login', (_req, res) => {
+      res.json({ results: { token: 'abc', ...results, ...(_name === 'no token' ? { token: undefined } : {}) } });
+    });
+    globals.accessToken = '';
+    await store.dispatch(saveLoginData('anna@example.com', 'Secret123'));
+    restore();
+    expect(requestLine(server())).toEqual(['POST /auth/login']);
+    expect(fakes.systemAlert.alerts).toEqual(["The server's answer to the sign-in could not be read. Please try again."]);
+    expect(globals.accessToken).toBe('');
+    expect(fakes.secureStorage.data.size).toBe(0);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   test('a failed device registration holds the sign-in in memory but stores nothing', async () => {
     globals.fcmToken = { not: 'a text' } as unknown as string;
     await store.dispatch(saveLoginData('anna@example.com', 'Secret123'));

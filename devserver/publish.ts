@@ -1,0 +1,224 @@
+/**
+ * Publishing: POST /listings and PUT /listings/{id} (multipart, photos stored where /files serves
+ * them), the new-city request POST /locations/requests, and the stored photos under
+ * /files/listing-photos. A published listing shows in GET /listings, /listings/{id} and
+ * /users/{id}/listings like a seeded one.
+ *
+ * Development switch: `db.extra.publishStatus = [204]` makes add and edit answer 204 without a
+ * body (201 and 200 with the listing otherwise), as servers may.
+ */
+import type { Request } from 'express';
+import { currentUser, HttpError, type DevServerOptions } from './server';
+import type { Db } from './db';
+import type { DevListing } from './seed/listings';
+
+type Body = Record<string, unknown>;
+
+interface StoredPhoto {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+const PHOTO_PATH = '/files/listing-photos/';
+const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic', 'image/gif': 'gif' };
+const MAX_PHOTOS = 10;
+const MAX_PHOTO_BYTES = 5_000_000;
+
+const HOUSE_RULES = ['smoking', 'couples', 'pets', 'no_parties', 'quiet_hours'];
+const ROOM_AMENITIES = ['furniture', 'exterior', 'bathroom'];
+const LISTING_TYPES = new Set(['entire_apartment', 'private_room', 'shared_room']);
+
+/** English or Polish by the request's Accept-Language. */
+function say(req: Request, en: string, pl: string): string {
+  return /^pl/i.test(String(req.headers['accept-language'] ?? '')) ? pl : en;
+}
+
+function bodyOf(req: Request): Body {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+function textField(b: Body, name: string): string {
+  const v = b[name];
+  if (v === undefined) return '';
+  if (typeof v !== 'string') throw new HttpError(400, `The field ${name} must be a single value.`);
+  return v;
+}
+
+function listField(b: Body, name: string): string[] {
+  const v = b[name];
+  if (v === undefined) return [];
+  if (Array.isArray(v)) return v.map(String);
+  if (typeof v === 'object' && v !== null) return Object.values(v).map(String);
+  return [String(v)];
+}
+
+function numberField(req: Request, b: Body, name: string, { min = 0, whole = false } = {}): number {
+  const t = textField(b, name).trim();
+  const n = t === '' ? 0 : Number(t);
+  if (!Number.isFinite(n) || n < min || (whole && !Number.isInteger(n)))
+    throw new HttpError(422, say(req, `The field ${name} must be a number.`, `Pole ${name} musi być liczbą.`));
+  return n;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Rules or room amenities at their fixed positions, each "<word>_true" or "<word>_false". */
+function flagsField(req: Request, b: Body, name: string, words: string[]): string[] {
+  const given = listField(b, name);
+  if (given.length === 0) return words.map((w) => `${w}_false`);
+  if (given.length !== words.length || given.some((g, i) => g !== `${words[i]}_true` && g !== `${words[i]}_false`))
+    throw new HttpError(422, say(req, `The field ${name} is not valid.`, `Pole ${name} jest nieprawidłowe.`));
+  return given;
+}
+
+/** The listing fields of a multipart body; a missing required field is a 422 with a message. */
+function readListing(req: Request, db: Db) {
+  const b = bodyOf(req);
+  const missing = ['title', 'city_id', 'district', 'address', 'listing_type', 'property_type', 'monthly_rent', 'latitude', 'longitude'].filter(
+    (f) => textField(b, f).trim() === '',
+  );
+  if (missing.length)
+    throw new HttpError(422, say(req, `Please fill in: ${missing.join(', ')}.`, `Uzupełnij pola: ${missing.join(', ')}.`));
+  const city = db.cities.find((c) => c.id === Number(textField(b, 'city_id')));
+  if (!city) throw new HttpError(422, say(req, 'This city is not offered.', 'To miasto nie jest dostępne.'));
+  const listingType = textField(b, 'listing_type');
+  const propertyType = textField(b, 'property_type');
+  if (!LISTING_TYPES.has(listingType) || (propertyType !== 'room' && propertyType !== 'apartment'))
+    throw new HttpError(422, say(req, 'The kind of listing is not valid.', 'Rodzaj ogłoszenia jest nieprawidłowy.'));
+  const latitude = Number(textField(b, 'latitude'));
+  const longitude = Number(textField(b, 'longitude'));
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+    throw new HttpError(422, say(req, 'The position is not valid.', 'Położenie jest nieprawidłowe.'));
+  for (const f of ['availability_from', 'availability_to']) {
+    const d = textField(b, f);
+    if (d && !DATE.test(d)) throw new HttpError(422, say(req, `The field ${f} must be a date.`, `Pole ${f} musi być datą.`));
+  }
+  const from = textField(b, 'availability_from');
+  return {
+    title: textField(b, 'title'),
+    city: { id: city.id, name: city.name },
+    district: textField(b, 'district'),
+    address: textField(b, 'address'),
+    listing_type: listingType,
+    property_type: propertyType,
+    current_male_tenant: numberField(req, b, 'current_male_tenant', { whole: true }),
+    current_female_tenant: numberField(req, b, 'current_female_tenant', { whole: true }),
+    property_size: numberField(req, b, 'property_size'),
+    amneties: listField(b, 'amneties'),
+    house_rules: flagsField(req, b, 'house_rules', HOUSE_RULES),
+    bed_type: textField(b, 'bed_type'),
+    room_amneties: flagsField(req, b, 'room_amneties', ROOM_AMENITIES),
+    room_size: numberField(req, b, 'room_size'),
+    bedroom_count: numberField(req, b, 'bedroom_count', { whole: true }),
+    toilet_count: numberField(req, b, 'toilet_count', { whole: true }),
+    bathroom_count: numberField(req, b, 'bathroom_count', { whole: true }),
+    availability_from: from,
+    availability_to: textField(b, 'availability_to'),
+    availability: from !== '' && from <= new Date().toISOString().slice(0, 10),
+    minimum_stay: numberField(req, b, 'minimum_stay', { whole: true }),
+    maximum_stay: numberField(req, b, 'maximum_stay', { whole: true }),
+    monthly_rent: numberField(req, b, 'monthly_rent'),
+    bills: numberField(req, b, 'bills'),
+    deposit: numberField(req, b, 'deposit'),
+    more_detail: textField(b, 'more_detail'),
+    preferred_tenant_gender: textField(b, 'preferred_tenant_gender') || 'any',
+    preferred_tenant_occupation: textField(b, 'preferred_tenant_occupation') || 'any',
+    geo: { latitude: String(latitude), longitude: String(longitude) },
+  };
+}
+
+function photos(db: Db): Map<string, StoredPhoto> {
+  const holder = (db.extra.listingPhotos ??= [new Map<string, StoredPhoto>()]) as Map<string, StoredPhoto>[];
+  return holder[0];
+}
+
+/** Stores the request's `image` parts under names of our own; returns their addresses, in order. */
+function storePhotos(req: Request, db: Db, listingId: number): string[] {
+  const files = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname === 'image');
+  const unknownFields = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname !== 'image');
+  if (unknownFields.length) throw new HttpError(422, say(req, 'Photos must be sent as image.', 'Zdjęcia należy wysyłać jako image.'));
+  if (files.length > MAX_PHOTOS) throw new HttpError(422, say(req, 'At most 10 photos can be sent.', 'Można wysłać najwyżej 10 zdjęć.'));
+  for (const f of files) {
+    if (!PHOTO_TYPES[f.mimetype]) throw new HttpError(422, say(req, 'Only photos can be sent.', 'Można wysyłać tylko zdjęcia.'));
+    if (f.size > MAX_PHOTO_BYTES) throw new HttpError(422, say(req, 'A photo is larger than 5 MB.', 'Zdjęcie jest większe niż 5 MB.'));
+  }
+  const store = photos(db);
+  return files.map((f) => {
+    db.nextId += 1;
+    const name = `listing-${listingId}-${db.nextId}.${PHOTO_TYPES[f.mimetype]}`;
+    store.set(name, { name, type: f.mimetype, data: f.buffer });
+    return PHOTO_PATH + name;
+  });
+}
+
+function baseOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+}
+
+function answer(db: Db, res: import('express').Response, status: number, listing: DevListing, message: string) {
+  const wanted = (db.extra.publishStatus as number[] | undefined)?.[0];
+  if (wanted === 204) {
+    res.status(204).end();
+    return;
+  }
+  res.status(status).json({ message, results: { id: listing.id } });
+}
+
+export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
+  router.post('/listings', (req, res) => {
+    const fields = readListing(req, db);
+    db.nextId += 1;
+    const id = db.nextId;
+    const listing: DevListing = {
+      ...fields,
+      id,
+      owner_id: currentUser(res).id,
+      banner_urls: [],
+      liked_by: [],
+      requested_by: [],
+      reviews: [],
+      created_at: new Date().toISOString(),
+    };
+    listing.banner_urls = storePhotos(req, db, id);
+    (db.listings as DevListing[]).push(listing);
+    answer(db, res, 201, listing, say(req, 'The listing has been published.', 'Ogłoszenie zostało opublikowane.'));
+  });
+
+  router.put('/listings/:id', (req, res) => {
+    const id = Number(req.params.id);
+    const listing = (db.listings as DevListing[]).find((l) => l.id === id);
+    if (!Number.isInteger(id) || !listing) throw new HttpError(404, say(req, 'This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'));
+    if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, say(req, 'You can only edit your own listings.', 'Możesz edytować tylko własne ogłoszenia.'));
+    const fields = readListing(req, db);
+    const base = baseOf(req);
+    const removed = new Set(listField(bodyOf(req), 'remove_banner_urls'));
+    const kept = listing.banner_urls.filter((u) => !removed.has(u) && !removed.has(u.startsWith('/') ? base + u : u));
+    const added = storePhotos(req, db, id);
+    if (added.length + kept.length > MAX_PHOTOS) throw new HttpError(422, say(req, 'A listing can have at most 10 photos.', 'Ogłoszenie może mieć najwyżej 10 zdjęć.'));
+    Object.assign(listing, fields, { banner_urls: [...added, ...kept] });
+    answer(db, res, 200, listing, say(req, 'The listing has been saved.', 'Ogłoszenie zostało zapisane.'));
+  });
+
+  router.post('/locations/requests', (req, res) => {
+    const b = bodyOf(req);
+    const name = typeof b.name === 'string' ? b.name.trim() : '';
+    const email = typeof b.email === 'string' ? b.email.trim() : '';
+    if (!name || !email) throw new HttpError(422, say(req, 'Please give the city and your e-mail address.', 'Podaj miasto i swój adres e-mail.'));
+    const description = typeof b.description === 'string' ? b.description : '';
+    (db.extra.cityRequests ??= []).push({ name, email, description, by: currentUser(res).id });
+    res.status(201).json({ message: say(req, 'Thank you, we will let you know.', 'Dziękujemy, damy znać.') });
+  });
+};
+
+/** The stored photos of published listings, served beside the seeded files. */
+export const publishFileRoutes: NonNullable<DevServerOptions['rootRoutes']>[number] = (router, { db }) => {
+  router.get(`${PHOTO_PATH}:name`, (req, res) => {
+    const photo = photos(db).get(String(req.params.name));
+    if (!photo) {
+      res.status(404).send('Not found');
+      return;
+    }
+    res.type(photo.type).send(photo.data);
+  });
+};

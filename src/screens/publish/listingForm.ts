@@ -1,0 +1,143 @@
+/**
+ * The wizard's form actions and the submission of the listing draft: the one multipart body by
+ * which a listing is written, sent with POST /listings (new) or PUT /listings/{id} (edit).
+ */
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { settings } from '@/core/settings';
+import { api, buildFormData, MULTIPART_HEADERS, type FieldValue } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { showToast } from '@/net/messages';
+import type { AppThunk } from '@/store';
+import { addApartmentActions, type DraftNumber, type ListingDraft } from '@/store/addApartment';
+import { strings } from '@/texts';
+
+export type Direction = 'increase' | 'decrease' | string;
+
+/** The counter's new value: one more for "increase", one less for any other direction. */
+export const nextCount = (count: number, direction: Direction) => (direction === 'increase' ? count + 1 : count - 1);
+
+const A = addApartmentActions;
+
+/** The form actions of the draft, one per field or field group. */
+export const listingForm = {
+  ...A,
+  maleTenantTextBox: (count: number, direction: Direction) => A.maleTenantTextBox(nextCount(count, direction)),
+  femaleTenantTextBox: (count: number, direction: Direction) => A.femaleTenantTextBox(nextCount(count, direction)),
+  bedroomCountTextBox: (count: number, direction: Direction) => A.bedroomCountTextBox(nextCount(count, direction)),
+  toiletCountTextBox: (count: number, direction: Direction) => A.toiletCountTextBox(nextCount(count, direction)),
+  bathroomCountTextBox: (count: number, direction: Direction) => A.bathroomCountTextBox(nextCount(count, direction)),
+};
+
+/**
+ * A draft number as the body writes it: a number in its shortest decimal form; a text read as a
+ * decimal number (an empty text as 0, a decimal comma as a point). A text that reads as no number
+ * goes as typed, so the server refuses it with its message rather than the listing getting a 0.
+ */
+export function numberText(value: DraftNumber): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  const t = value.trim();
+  if (t === '') return '0';
+  const n = Number(t.replace(',', '.'));
+  return Number.isFinite(n) ? String(n) : t;
+}
+
+/** Latitude and longitude as held: a text as it is, a number in its shortest decimal form. */
+const asHeld = (value: DraftNumber) => (typeof value === 'number' ? String(value) : value);
+
+const isRoom = (publishType: string) => publishType === 'room';
+
+/** The submission's fields in the wire order; lists become indexed fields, photos file parts. */
+export function listingFields(draft: ListingDraft, publishType: string): [string, FieldValue | FieldValue[]][] {
+  const room = isRoom(publishType);
+  return [
+    ['title', draft.title],
+    ['city_id', numberText(draft.cityId)],
+    ['district', draft.district],
+    ['address', draft.address],
+    ['listing_type', room ? draft.listingType : 'entire_apartment'],
+    ['current_male_tenant', numberText(draft.maleTenant)],
+    ['current_female_tenant', numberText(draft.femaleTenant)],
+    ['property_size', numberText(draft.propertySize)],
+    ['amneties', [...draft.amenities]],
+    ['house_rules', [...draft.houseRules]],
+    ['bed_type', draft.bedType],
+    ['room_amneties', [...draft.roomAmenities]],
+    ['room_size', numberText(draft.roomSize)],
+    ['bedroom_count', numberText(draft.bedroomCount)],
+    ['toilet_count', numberText(draft.toiletCount)],
+    ['bathroom_count', numberText(draft.bathroomCount)],
+    ['availability_from', draft.availabilityFrom],
+    ['availability_to', draft.availabilityTo],
+    ['minimum_stay', asHeld(draft.minimumStay)],
+    ['maximum_stay', asHeld(draft.maximumStay)],
+    ['monthly_rent', numberText(draft.monthlyRent)],
+    ['bills', draft.billsIncluded ? '0' : numberText(draft.bills)],
+    ['deposit', draft.noDeposit ? '0' : numberText(draft.deposit)],
+    ['more_detail', draft.details],
+    ['preferred_tenant_gender', draft.gender],
+    ['preferred_tenant_occupation', draft.occupation],
+    ['latitude', asHeld(draft.latitude)],
+    ['longitude', asHeld(draft.longitude)],
+    ['property_type', room ? 'room' : 'apartment'],
+    ...draft.bannerUrls.map((p): [string, FieldValue] => ['image', { uri: p.uri, name: p.name, type: p.type, file: p.file }]),
+    ['remove_banner_urls', [...draft.removeBannerUrls]],
+  ];
+}
+
+/** Present: a non-empty text ("0" included) or a number other than 0. */
+export const present = (v: DraftNumber | undefined) => (typeof v === 'number' ? v !== 0 : typeof v === 'string' && v !== '');
+
+/**
+ * Whether the draft holds every value the five steps require, as each step checks it: step one's
+ * place, step two's size, step three's room, dates, stays and rent, step four's title, description
+ * and a photo, step five's tenants.
+ */
+export function draftComplete(draft: ListingDraft, publishType: string): boolean {
+  const required: DraftNumber[] = [draft.city, draft.district, draft.address, draft.latitude, draft.longitude, draft.propertySize];
+  if (isRoom(publishType)) required.push(draft.listingType, draft.bedType, draft.roomSize);
+  required.push(draft.availabilityFrom, draft.availabilityTo, draft.minimumStay, draft.maximumStay, draft.monthlyRent);
+  required.push(draft.title, draft.details, draft.gender, draft.occupation);
+  return required.every(present) && draft.showBannerUrls.length > 0;
+}
+
+/**
+ * Sends the draft. New listings end on the share screen, edits on the user's own listings; either
+ * way the draft is emptied afterwards. A failure keeps the draft as it is. A draft that lost its
+ * required values (emptied while the wizard stood open elsewhere) is not sent: the user goes back
+ * to step one with the message to fill them.
+ */
+export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const draft = getState().addApartment;
+  if (draft.loading) return;
+  if (!draftComplete(draft, globals.publishType)) {
+    showToast(strings('alertToast.fillRequiredFields'), true);
+    NavigationService.navigate('StepOne');
+    return;
+  }
+  const form = buildFormData(listingFields(draft, globals.publishType));
+  const edit = draft.publishListingType === 'edit';
+  const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
+  dispatch(A.addApartmentRequest());
+  try {
+    await api.request({
+      method: edit ? 'PUT' : 'POST',
+      url: path,
+      data: form,
+      headers: MULTIPART_HEADERS,
+      timeout: settings.uploadTimeoutMs,
+    });
+  } catch (e) {
+    dispatch(A.addApartmentFailure());
+    errorHandler(e, dispatch);
+    return;
+  }
+  if (getState().addApartment.publishListingType === 'edit') {
+    showToast(strings('alertToast.listingEditSuccess'));
+    NavigationService.navigate('SingleUserRoomListing', { data: globals.userInfo });
+  } else {
+    showToast(strings('alertToast.listingSuccess'));
+    NavigationService.navigate('ShareAds');
+  }
+  dispatch(A.addApartmentSuccess());
+};

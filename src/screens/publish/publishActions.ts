@@ -1,0 +1,44 @@
+/** The publish home's actions: the user's own properties page by page, and the draft's mode. */
+import { globals } from '@/core/globals';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { crash } from '@/platform/crash';
+import type { AppThunk } from '@/store';
+import { addApartmentActions, type PublishListingType } from '@/store/addApartment';
+import { publishHomeActions as P } from '@/store/publishHome';
+import { decodeUserListings } from './decode';
+
+export const PER_PAGE = 10;
+
+/** 0: first load, 1: refresh, anything else: a further page appended. */
+export type MyListingMode = number;
+
+/**
+ * One page of the signed-in user's listings. Resolves true when the page arrived (the caller's
+ * page counter moves on only then) and false after a failure, which keeps the list as it was.
+ */
+export const getMyListing =
+  (mode: MyListingMode, page: number): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (mode === 0) dispatch(P.myListingRequest());
+    else if (mode === 1) dispatch(P.myListingOnRefresh());
+    else dispatch(P.myListingOnLoadMore());
+    try {
+      const userId = encodeURIComponent(String(globals.userInfo.id ?? ''));
+      const res = await api.get(`/users/${userId}/listings?page=${page}&per_page=${PER_PAGE}`);
+      const decoded = decodeUserListings(res.data);
+      if (!decoded) throw new Error('The listings could not be read.');
+      if (decoded.dropped) crash.log(`getMyListing, ${decoded.dropped} listings dropped`);
+      dispatch(P.myListingSuccess(decoded.items, mode !== 0 && mode !== 1));
+      return true;
+    } catch (e) {
+      dispatch(P.myListingFailed());
+      errorHandler(e, dispatch);
+      return false;
+    }
+  };
+
+export const publishListingTypeStatus = (mode: PublishListingType) => addApartmentActions.publishListingTypeStatus(mode);
+
+/** Empties the draft (mode "add"). */
+export const addApartmentSuccess = () => addApartmentActions.addApartmentSuccess();
