@@ -78,24 +78,20 @@ export function SingleUserRoomListing({ route }: { route: { params?: { data?: Li
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [removeModal, setRemoveModal] = useState(false);
   const selectedId = useRef<number | null>(null);
-  const reloadedForFocus = useRef(false);
+  // The foreign list a reload was last asked for, so one list never causes two reloads.
+  const reloadedFor = useRef<readonly Listing[] | null>(null);
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     void dispatch(getUserApartmentList(0, data.id));
   }, [dispatch, data.id]);
 
-  // A list of another user (loaded on another tab) is never shown here: load this user's again, once per focus.
+  // A list of another user (loaded on another tab) is never shown here: this user's is loaded again.
   useEffect(() => {
-    if (!focused) {
-      reloadedForFocus.current = false;
-      return;
-    }
-    if (!belongs && !loading && !reloadedForFocus.current) {
-      reloadedForFocus.current = true;
-      void dispatch(getUserApartmentList(0, data.id));
-    }
-  }, [focused, belongs, loading, dispatch, data.id]);
+    if (!focused || belongs || loading || reloadedFor.current === held) return;
+    reloadedFor.current = held;
+    void dispatch(getUserApartmentList(0, data.id));
+  }, [focused, belongs, loading, held, dispatch, data.id]);
 
   const onRefresh = useCallback(() => void dispatch(getUserApartmentList(1, data.id)), [dispatch, data.id]);
 
