@@ -188,14 +188,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const upload = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS });
   const api = express.Router();
-  const record = (req: Request) => {
+  const record = (req: Request, res: Response) => {
     const files = ((req.files as Express.Multer.File[] | undefined) ?? []).map((f) => ({
       field: f.fieldname,
       name: f.originalname,
       type: f.mimetype,
       size: f.size,
     }));
-    requests.push({
+    const recorded: RecordedRequest = {
       method: req.method,
       path: req.path,
       query: { ...(req.query as Record<string, unknown>) },
@@ -203,7 +203,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: { ...req.headers },
       body: req.body,
       files,
-    });
+    };
+    requests.push(recorded);
+    // A route that reads its own body fills in what it read.
+    res.locals.recorded = recorded;
   };
   // The bearer check comes first: a multipart body of a caller without a good token is never read.
   api.use((req, res, next) => {
@@ -219,14 +222,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       next();
       return;
     }
-    record(req);
+    record(req, res);
     res.set('Connection', 'close');
     res.status(401).json({ message: msg('Your session has expired. Please sign in again.', 'Twoja sesja wygasła. Zaloguj się ponownie.') });
   });
   api.use(express.json({ limit: '2mb' }));
-  api.use(upload.any());
+  // Chat uploads read their own body (after the bearer check, like every other).
+  const anyFiles = upload.any();
+  api.use((req, res, next) => (req.method === 'POST' && req.path === '/uploads' ? next() : anyFiles(req, res, next)));
   api.use((req, res, next) => {
-    record(req);
+    record(req, res);
     const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
     const go = () => (o ? o.answer(req, res) : next());
     const held = holds.get(`${req.method} ${req.path}`);
