@@ -3,7 +3,16 @@ import { ApartmentDetails } from './ApartmentDetails';
 import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
 import { ApartmentMapView } from './ApartmentMapView';
+import { RoomMateDetails } from './RoomMateDetails';
+import { RoomMateList } from './RoomMateList';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { ApartmentList, ApartmentDetails, ApartmentFilter, ApartmentMapView };
+export const screens: Record<string, ComponentType<any>> = {
+  ApartmentList,
+  ApartmentDetails,
+  ApartmentFilter,
+  ApartmentMapView,
+  RoomMateList,
+  RoomMateDetails,
+};

@@ -6,7 +6,7 @@ import type { AppThunk } from '@/store';
 import { UserProfileSchema, type UserProfile } from '@/store/records';
 import { roommateSingleDetailsActions as D } from '@/store/roommateSingleDetails';
 import { decode } from '@/store/schema';
-import { unreadable } from './roommateActions';
+import { sameUser, unreadable } from './roommateActions';
 
 /** Reads the `results` of GET /users/{id}; an answer that is not a user is a failure with our own text. */
 export function readUser(data: unknown): UserProfile {
@@ -39,4 +39,14 @@ export const getRoommateSingleDetails =
     } finally {
       roommateDetailsLoad.end(ticket);
     }
+  };
+
+/** Loads the user unless the slice holds that user already or a load of that user is under way. */
+export const reloadRoommateIfOther =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = getState().roommateSingleDetails.roommateDetails;
+    if (held && sameUser(held.user.id, id)) return;
+    if (roommateDetailsLoad.isPending(id)) return;
+    await dispatch(getRoommateSingleDetails(id));
   };

@@ -133,17 +133,19 @@ export const REPORT_ENTRIES = [
   { kind: 'bug', key: 'reportBug' },
 ] as const;
 
-/** The three report entries in a box at the top right; `onHidden` follows its closing animation. */
+/** The report entries (all three unless `kinds` names fewer) in a box at the top right; `onHidden` follows its closing animation. */
 export function ReportMenu({
   visible,
   onClose,
   onChoose,
   onHidden,
+  kinds,
 }: {
   visible: boolean;
   onClose: () => void;
   onChoose: (kind: ReportKind, key: (typeof REPORT_ENTRIES)[number]['key']) => void;
   onHidden: () => void;
+  kinds?: readonly ReportKind[];
 }) {
   return (
     <Modal
@@ -158,7 +160,7 @@ export function ReportMenu({
       testID="report-menu"
     >
       <View style={[styles.menu, { marginTop: globals.OS === 1 ? 8 : 48 }]}>
-        {REPORT_ENTRIES.map((e) => (
+        {REPORT_ENTRIES.filter((e) => !kinds || kinds.includes(e.kind)).map((e) => (
           <Pressable key={e.kind} accessibilityRole="menuitem" onPress={() => onChoose(e.kind, e.key)} style={styles.menuEntry}>
             <Text style={styles.menuText}>{strings(`apartmentDetail.${e.key}`)}</Text>
           </Pressable>

@@ -1,0 +1,356 @@
+/**
+ * One roommate seeker's profile: photos, name and age, budget, districts, about, languages,
+ * preferences, questionnaire answers and the period of stay, with like, report, the person's
+ * listings and a message. The page shows and acts on the held record only while it is the user of
+ * its own route; otherwise it reloads when it comes into focus.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
+import { showToast } from '@/net/messages';
+import { Colors, Icons, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { UserProfile } from '@/store/records';
+import { strings, type TextKey } from '@/texts';
+import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
+import { formatDay } from '@/texts/stayTexts';
+import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
+import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
+import { report } from './detailsActions';
+import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
+import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
+
+type Params = { id?: number | string; fromChat?: boolean };
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+/** The name line: the first name, a comma, and the age when the birth date is known. */
+export function nameLine(profile: UserProfile['profile'], now: Date = new Date()): string {
+  const age = ageFromDob(profile?.dob, now);
+  return `${profile?.first_name ?? ''}, ${age === undefined ? '' : age}`;
+}
+
+/** "From <month, year> Till <month, year>", or nothing unless both days are set. */
+export function stayPeriodLine(from: unknown, to: unknown): string {
+  const a = formatDay(from, 'MMMM, YYYY');
+  const b = formatDay(to, 'MMMM, YYYY');
+  if (!a || !b) return '';
+  return `${strings('apartmentDetail.from')} ${a} ${strings('apartmentDetail.till')} ${b}`;
+}
+
+/** The conversation partner built from a record: the profile's fields, the user's over them, and the full name. */
+export function chatPartnerOf(record: UserProfile): Record<string, unknown> {
+  const p = record.profile ?? {};
+  return { ...p, ...record.user, full_name: `${p.first_name ?? ''} ${p.last_name ?? ''}` };
+}
+
+/**
+ * What "See property" hands on: the profile's fields with the user's over them, so `id` is always
+ * the user's own, never that of a profile row.
+ */
+export function propertyOwnerOf(record: UserProfile): Record<string, unknown> {
+  return { ...(record.profile ?? {}), ...record.user };
+}
+
+function Heading({ text }: { text: TextKey }) {
+  return <Text style={styles.heading}>{strings(text)}</Text>;
+}
+
+function Photos({ record, onOpen }: { record: UserProfile | null; onOpen: () => void }) {
+  const { width } = screenSize();
+  const photos = texts(record?.profile?.avatar_url);
+  if (!record || photos.length > 0) return <PhotoStrip photos={photos} onOpen={onOpen} />;
+  return (
+    <View style={[styles.placeholder, { width }]} testID="photo-strip">
+      <Image source={stockPortrait(record.profile?.gender)} style={styles.placeholderImage} resizeMode="contain" testID="gender-picture" />
+      <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
+    </View>
+  );
+}
+
+function ProfileSheet({ record }: { record: UserProfile }) {
+  const p = record.profile ?? {};
+  const budget = typeof p.monthly_budget === 'number' && p.monthly_budget !== 0 ? p.monthly_budget : undefined;
+  const districts = texts(p.preferred_district);
+  const languages = texts(p.language);
+  const preferences = texts(p.preferences);
+  const answered = QUESTIONNAIRE.filter((q) => Array.isArray(p[q.field]));
+  const period = stayPeriodLine(p.available_from, p.available_to);
+
+  return (
+    <>
+      <View style={styles.seeProperty}>
+        <Button.Secondary
+          title={strings('roommatedetail.seeproperty')}
+          height={30}
+          onPress={() => NavigationService.navigate('SingleUserRoomListing', { data: propertyOwnerOf(record) })}
+          testID="see-property"
+        />
+      </View>
+      <Text style={styles.name} testID="roommate-name">
+        {nameLine(p)}
+      </Text>
+      {budget !== undefined ? (
+        <Text style={styles.budget} testID="roommate-budget">
+          {globals.currency}
+          {budget}
+          <Text style={styles.perMonth}>/ {strings('roommatefilter.monthlybudget')}</Text>
+        </Text>
+      ) : null}
+      {record.user.verified ? <Text style={styles.verified}>{strings('roommatedetail.verifieduser')}</Text> : null}
+      {districts.length > 0 ? (
+        <>
+          <Heading text="roommatefilter.preferreddistrics" />
+          <Text style={styles.body}>{districts.join(', ')}</Text>
+        </>
+      ) : null}
+      {p.about ? (
+        <>
+          <Heading text="roommatedetail.aboutme" />
+          <Text style={[styles.body, styles.about]}>{p.about}</Text>
+        </>
+      ) : null}
+      {languages.length > 0 ? (
+        <>
+          <Heading text="roommatedetail.languages" />
+          <Text style={styles.body}>{languages.map(languagesText).join(', ')}</Text>
+        </>
+      ) : null}
+      {preferences.length > 0 ? (
+        <>
+          <Heading text="roommatedetail.preferences" />
+          {preferences.map((v, i) => (
+            <Text key={i} style={styles.body}>
+              {preferencesText(v)}
+            </Text>
+          ))}
+        </>
+      ) : null}
+      {answered.length > 0 ? (
+        <>
+          <Heading text="roommatedetail.personalityinterest" />
+          {answered
+            .filter((q) => texts(p[q.field]).length > 0)
+            .map((q) => (
+              <View key={q.field} testID={`answers-${q.field}`}>
+                <Text style={styles.subheading}>{strings(q.title)}</Text>
+                <View style={styles.chips}>
+                  {texts(p[q.field]).map((v, i) => (
+                    <View key={i} style={styles.chip}>
+                      <Text style={styles.chipText}>{questionnaireText(v)}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ))}
+        </>
+      ) : null}
+      {period ? (
+        <>
+          <Heading text="roommatefilter.preferredperiodstay" />
+          <Text style={styles.body}>{period}</Text>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export function RoomMateDetails() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const routeId = params.id;
+  const held = useAppSelector((s) => s.roommateSingleDetails.roommateDetails);
+  const loading = useAppSelector((s) => s.roommateSingleDetails.loading);
+  // Only the route's own user is shown and acted on; another user's record (a late answer, or a
+  // load from another tab) reads as none.
+  const record = held && sameUser(held.user.id, routeId) ? held : null;
+  const user = globals.userInfo as Partial<UserInfo>;
+
+  const [isModal, setIsModal] = useState(false);
+  const [showReportModal, setShowReportModal] = useState(false);
+  const [reportName, setReportName] = useState('');
+  const [reportType, setReportType] = useState<ReportKind | ''>('');
+  const [reportReason, setReportReason] = useState('');
+  const [reportDetail, setReportDetail] = useState('');
+  const [reportedId, setReportedId] = useState<number | string>('');
+  const [blockModal, setBlockModal] = useState(false);
+  const [showImageModal, setShowImageModal] = useState(false);
+  const pendingReport = useRef(false);
+  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const idRef = useRef(routeId);
+  const built = useRef(false);
+
+  // Loaded when built, and again whenever navigation hands the screen another user.
+  useEffect(() => {
+    idRef.current = routeId;
+    if (routeId === undefined) return;
+    if (!built.current) {
+      built.current = true;
+      void dispatch(getRoommateSingleDetails(routeId));
+      return;
+    }
+    void dispatch(reloadRoommateIfOther(routeId));
+  }, [dispatch, routeId]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      globals.activeChatUser = '';
+      if (idRef.current !== undefined) void dispatch(reloadRoommateIfOther(idRef.current));
+    });
+    return () => {
+      offFocus();
+      if (fallback.current) clearTimeout(fallback.current);
+    };
+  }, [dispatch, navigation]);
+
+  const liked = !!record?.user_interaction?.like;
+  const photos = texts(record?.profile?.avatar_url);
+
+  const openPendingReport = () => {
+    if (!pendingReport.current) return;
+    pendingReport.current = false;
+    if (fallback.current) clearTimeout(fallback.current);
+    fallback.current = null;
+    setShowReportModal(true);
+  };
+
+  const openReportModal = (kind: ReportKind, key: 'reportListing' | 'reportUser' | 'reportBug') => {
+    setIsModal(false);
+    if (!record) return;
+    setReportName(strings(`apartmentDetail.${key}`));
+    setReportType(kind);
+    setReportedId(record.user.id);
+    if (globals.OS === 1) {
+      setShowReportModal(true);
+      return;
+    }
+    pendingReport.current = true;
+    if (fallback.current) clearTimeout(fallback.current);
+    fallback.current = setTimeout(openPendingReport, 900);
+  };
+
+  const resetReportState = () => {
+    pendingReport.current = false;
+    setShowReportModal(false);
+    setReportType('');
+    setReportedId('');
+    setReportReason('');
+    setReportDetail('');
+  };
+
+  const sendReport = () => {
+    if (!reportReason || !reportDetail || !reportType) {
+      showToast(strings('alertToast.fillRequiredFields'));
+      return;
+    }
+    void dispatch(report(reportType, reportedId, reportReason, reportDetail));
+    resetReportState();
+  };
+
+  const sendMessage = () => {
+    if (!record) return;
+    if (params.fromChat) NavigationService.back();
+    else NavigationService.navigate('ChatDetails', { data: chatPartnerOf(record) });
+  };
+
+  return (
+    <View style={styles.page} testID="roommate-details">
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()}>
+          <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
+        </Pressable>
+        <Text style={styles.topName} numberOfLines={1}>
+          {record?.profile?.first_name ?? ''}
+        </Text>
+        <View style={styles.topRight}>
+          <Heart
+            liked={liked}
+            likedColor={Colors.primaryMedium}
+            outlineColor={Colors.textGrayLight}
+            onPress={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
+            testID="details-heart"
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="report menu" hitSlop={10} onPress={() => setIsModal(true)}>
+            <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
+          </Pressable>
+        </View>
+      </View>
+
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="details-scroll">
+        <Photos record={record} onOpen={() => setShowImageModal(true)} />
+        <View style={styles.sheet}>{record ? <ProfileSheet record={record} /> : null}</View>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        {user.blocked ? (
+          <Button.Disabled title={strings('roommatedetail.sendmessage')} onPress={() => setBlockModal(true)} testID="send-message" />
+        ) : (
+          <Button.Primary title={strings('roommatedetail.sendmessage')} onPress={sendMessage} testID="send-message" />
+        )}
+      </View>
+
+      <LoadingOverlay isVisible={loading} />
+      <AccountBlockedModal isVisible={blockModal} onCloseModal={() => setBlockModal(false)} />
+      <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
+      <ReportMenu visible={isModal} kinds={['user', 'bug']} onClose={() => setIsModal(false)} onChoose={openReportModal} onHidden={openPendingReport} />
+      <ReportDialog
+        visible={showReportModal}
+        title={reportName}
+        reason={reportReason}
+        detail={reportDetail}
+        onReason={setReportReason}
+        onDetail={setReportDetail}
+        onCancel={resetReportState}
+        onReport={sendReport}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 44,
+    paddingBottom: 10,
+    backgroundColor: Colors.white,
+  },
+  topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
+  topRight: { flexDirection: 'row', alignItems: 'center' },
+  menuGlyph: { marginLeft: 14 },
+  scroll: { paddingBottom: 60 },
+  placeholder: { height: 230, backgroundColor: Colors.white, overflow: 'hidden' },
+  placeholderImage: { width: '100%', height: 230 },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
+  sheet: {
+    marginTop: -20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 30,
+    paddingTop: 25,
+    paddingBottom: 20,
+  },
+  seeProperty: { position: 'absolute', right: 20, top: -15, zIndex: 1 },
+  name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },
+  budget: { fontFamily: Fonts.black, fontSize: 20, color: Colors.primaryDark, marginTop: 8 },
+  perMonth: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGray },
+  verified: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.primaryDark, marginTop: 8 },
+  heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginTop: 22, marginBottom: 8 },
+  subheading: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.primaryDark, marginTop: 10, marginBottom: 8 },
+  body: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark, lineHeight: 22 },
+  about: { lineHeight: 20, textAlign: 'left' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { backgroundColor: Colors.textGrayLight, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, marginBottom: 8 },
+  chipText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
