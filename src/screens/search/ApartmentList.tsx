@@ -2,14 +2,14 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
@@ -45,12 +45,39 @@ export function verifiedLine(count: unknown): string {
   return `${strings(c < 4 ? 'apartmentlist.userVerify1' : 'apartmentlist.userVerify2')} ${c} ${strings('apartmentlist.userVerify3')}`;
 }
 
+/** What the list screen draws of its slice; the screen redraws only when one of these changes. */
+function listView(s: RootState) {
+  const l = s.apartmentList;
+  return {
+    loading: l.loading,
+    refreshing: l.refreshing,
+    footorLoading: l.footorLoading,
+    apartmentListing: l.apartmentListing,
+    filterListing: l.filterListing,
+    totalPage: l.totalPage,
+    filterTotalPage: l.filterTotalPage,
+    filterItemCount: l.filterItemCount,
+    sortStatus: l.sortStatus,
+    filterRoomStatus: l.filterRoomStatus,
+  };
+}
+
+// Refreshes and next pages go on with the sort in force, also when it was chosen on an earlier
+// visit or on the map.
+const sortNow = (dispatch: AppDispatch, loadType: number, p: number) => {
+  const o = lastSortOrder();
+  return dispatch(sortApartmentList(loadType, p, o?.key ?? 'monthly_rent', o?.direction ?? 'DESC'));
+};
+const filterNow = (dispatch: AppDispatch, loadType: number, p: number) =>
+  dispatch(getAllApartmentListWithFilters(loadType, p, ...filterArgsFromRoomFilter(savedRoomFilter())));
+
+const keyOf = (_item: Listing, index: number) => String(index);
+
 export function ApartmentList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const list = useAppSelector((s) => s.apartmentList);
   const { loading, refreshing, footorLoading, apartmentListing, filterListing, totalPage, filterTotalPage, filterItemCount, sortStatus, filterRoomStatus } =
-    list;
+    useAppSelector(listView, shallowEqual);
   // The last next page asked for failed: no footer spinner until the next one is asked for.
   const [pageFailed, setPageFailed] = useState(false);
 
@@ -75,30 +102,22 @@ export function ApartmentList() {
     });
   }, [dispatch, setPage, setFilterPage]);
 
-  // Refreshes and next pages go on with the sort in force, also when it was chosen on an earlier
-  // visit or on the map.
-  const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder();
-    return dispatch(sortApartmentList(loadType, p, o?.key ?? 'monthly_rent', o?.direction ?? 'DESC'));
-  };
-  const filterNow = (loadType: number, p: number) =>
-    dispatch(getAllApartmentListWithFilters(loadType, p, ...filterArgsFromRoomFilter(savedRoomFilter())));
-
-  const onRefresh = () => {
+  // The list's handlers stay the same across renders, so the cards it shows don't draw again.
+  const onRefresh = useCallback(() => {
     const s = store.getState().apartmentList;
     if (s.sortStatus) {
       setFilterPage(1);
-      void sortNow(1, 1);
+      void sortNow(dispatch, 1, 1);
     } else if (s.filterRoomStatus) {
       setFilterPage(1);
-      void filterNow(1, 1);
+      void filterNow(dispatch, 1, 1);
     } else {
       setPage(1);
       void dispatch(getAllApartmentList(1, 1));
     }
-  };
+  }, [dispatch, store]);
 
-  const handleLoadMore = () => {
+  const handleLoadMore = useCallback(() => {
     const s = store.getState().apartmentList;
     if (s.loading || s.footorLoading) return;
     // The next page after the pages held (those the map view added meanwhile included), never
@@ -110,7 +129,7 @@ export function ApartmentList() {
     const setCounter = filtered ? setFilterPage : setPage;
     setCounter(next);
     setPageFailed(false);
-    const asked = s.sortStatus ? sortNow(2, next) : s.filterRoomStatus ? filterNow(2, next) : dispatch(getAllApartmentList(2, next));
+    const asked = s.sortStatus ? sortNow(dispatch, 2, next) : s.filterRoomStatus ? filterNow(dispatch, 2, next) : dispatch(getAllApartmentList(2, next));
     void asked.then(() => {
       const now = store.getState().apartmentList;
       // The page didn't arrive: the footer stops and the counter goes back to the pages held.
@@ -119,9 +138,9 @@ export function ApartmentList() {
         setPageFailed(true);
       }
     });
-  };
+  }, [dispatch, store]);
 
-  const renderFooter = () => {
+  const renderFooter = useCallback(() => {
     const more =
       sortStatus || filterRoomStatus
         ? filterPageShown !== 1 && filterPageShown < filterTotalPage
@@ -129,7 +148,7 @@ export function ApartmentList() {
     return footorLoading || (more && !pageFailed) ? (
       <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" />
     ) : null;
-  };
+  }, [sortStatus, filterRoomStatus, filterPageShown, filterTotalPage, pageShown, totalPage, footorLoading, pageFailed]);
 
   const chooseSort = (row: (typeof SORT_ROWS)[number]) => {
     setSortType([...row.marks]);
@@ -148,10 +167,16 @@ export function ApartmentList() {
     dispatch(showRoomFilter(false));
   };
 
-  const openVerified = (item: Listing) => {
+  const openVerified = useCallback((item: Listing) => {
     setSelectedList(item);
     setIsModal(true);
-  };
+  }, []);
+  const like = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
+  const unlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => <AparmentListItem item={item} onVerifiedPress={openVerified} likeApartment={like} dislikeApartment={unlike} />,
+    [openVerified, like, unlike],
+  );
 
   return (
     <View style={styles.page} testID="apartment-list">
@@ -172,15 +197,8 @@ export function ApartmentList() {
       <FlatList
         ref={listRef}
         data={shown}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <AparmentListItem
-            item={item}
-            onVerifiedPress={openVerified}
-            likeApartment={(id) => void dispatch(likeApartment(id))}
-            dislikeApartment={(id) => void dispatch(dislikeApartment(id))}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
