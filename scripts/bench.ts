@@ -159,8 +159,10 @@ async function coldStart(browser: Browser, oursUrl: string) {
  */
 function renderCounter() {
   const counts: Record<string, number> = {};
+  const mounts: Record<string, number> = {};
   const w = window as unknown as Record<string, unknown>;
   w.__benchRenders = counts;
+  w.__benchMounts = mounts;
   w.__benchCommits = 0;
   type Fiber = { child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; memoizedProps: { testID?: unknown } | null };
   const walk = (root: Fiber) => {
@@ -170,8 +172,10 @@ function renderCounter() {
       const f = stack.pop()!;
       const id = f.memoizedProps?.testID;
       if (typeof id === 'string' && id.startsWith('listing-card-') && !seen.has(id)) {
-        const fresh = !f.alternate || f.alternate.memoizedProps !== f.memoizedProps;
-        if (fresh) {
+        if (!f.alternate) {
+          seen.add(id);
+          mounts[id] = (mounts[id] ?? 0) + 1;
+        } else if (f.alternate.memoizedProps !== f.memoizedProps) {
           seen.add(id);
           counts[id] = (counts[id] ?? 0) + 1;
         }
@@ -207,6 +211,7 @@ interface PageFigures {
   longTasks: number;
   longestMs: number;
   earlierRenders: number;
+  remounts: number;
 }
 
 async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
@@ -224,12 +229,20 @@ async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
   await page.getByText('Search apartment or room').click();
   await page.locator('[data-testid^="listing-card-"]').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
+  // The pointer leaves the list: cards passing under a resting mouse would redraw for their hover
+  // look, which a phone doesn't have.
+  await page.mouse.move(195, 2);
 
   const cpu = await slowDown(page, SLOWDOWN);
   const read = () =>
     page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      return { renders: { ...(w.__benchRenders as Record<string, number>) }, commits: w.__benchCommits as number, now: performance.now() };
+      return {
+        renders: { ...(w.__benchRenders as Record<string, number>) },
+        mounts: { ...(w.__benchMounts as Record<string, number>) },
+        commits: w.__benchCommits as number,
+        now: performance.now(),
+      };
     });
   /** Waits until no commit came for `quiet` ms (at most `limit` ms). */
   const settle = async (quiet: number, limit: number) => {
@@ -252,7 +265,7 @@ async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
   const scrollForMore = (had: number) =>
     page.evaluate(async (had) => {
       const list = document.querySelector('[data-testid="listing-list"]') as HTMLElement;
-      const cards = () => Object.keys((window as unknown as { __benchRenders: object }).__benchRenders).length;
+      const cards = () => Object.keys((window as unknown as { __benchMounts: object }).__benchMounts).length;
       let waited = 0;
       while (waited < 8000) {
         if (cards() > had) return true;
@@ -269,7 +282,7 @@ async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
     const before = await read();
     const script0 = await cpu.scriptSeconds();
     // Scroll until the next page's cards come, then wait for the list to go quiet.
-    const grown = await scrollForMore(Object.keys(before.renders).length);
+    const grown = await scrollForMore(Object.keys(before.mounts).length);
     if (!grown) break;
     await settle(600, 15000);
     const after = await read();
@@ -277,16 +290,21 @@ async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
     const tasks = (await page.evaluate(() => (window as unknown as { __benchLongTasks: { start: number; duration: number }[] }).__benchLongTasks)).filter(
       (t) => t.start >= before.now && t.start < after.now,
     );
-    const earlier = Object.entries(before.renders).reduce((sum, [id, count]) => sum + ((after.renders[id] ?? count) - count), 0);
+    // Cards shown before this page: drawn again with new props, or mounted again after the list
+    // had let them go (its window moving).
+    const shownBefore = Object.keys(before.mounts);
+    const earlier = shownBefore.reduce((sum, id) => sum + (after.renders[id] ?? 0) - (before.renders[id] ?? 0), 0);
+    const remounts = shownBefore.reduce((sum, id) => sum + after.mounts[id] - before.mounts[id], 0);
     figures.push({
       page: n,
       scriptMs: (script1 - script0) * 1000,
       longTasks: tasks.length,
       longestMs: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
       earlierRenders: earlier,
+      remounts,
     });
     const f = figures.at(-1)!;
-    console.log(`  page ${String(n).padStart(3)}  script ${f.scriptMs.toFixed(0).padStart(5)} ms  long tasks ${String(f.longTasks).padStart(2)}  longest ${f.longestMs.toFixed(0).padStart(4)} ms  earlier-card renders ${f.earlierRenders}`);
+    console.log(`  page ${String(n).padStart(3)}  script ${f.scriptMs.toFixed(0).padStart(5)} ms  long tasks ${String(f.longTasks).padStart(2)}  longest ${f.longestMs.toFixed(0).padStart(4)} ms  earlier cards drawn again ${String(f.earlierRenders).padStart(3)} (remounted ${f.remounts})`);
   }
   await page.context().close();
   return figures;
@@ -304,7 +322,8 @@ async function main() {
     console.log(
       `  ${pages.length} pages appended: median script ${median(scripts).toFixed(0)} ms per page, ` +
         `long tasks ${pages.reduce((s, p) => s + p.longTasks, 0)} (over 100 ms: ${pages.filter((p) => p.longestMs > 100).length} pages), ` +
-        `longest ${Math.max(0, ...pages.map((p) => p.longestMs)).toFixed(0)} ms, earlier-card renders ${pages.reduce((s, p) => s + p.earlierRenders, 0)}`,
+        `longest ${Math.max(0, ...pages.map((p) => p.longestMs)).toFixed(0)} ms, ` +
+        `earlier cards drawn again ${pages.reduce((s, p) => s + p.earlierRenders, 0)} (remounted by the list's window ${pages.reduce((s, p) => s + p.remounts, 0)})`,
     );
     await coldStart(browser, server.url);
     printSizes();
