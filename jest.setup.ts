@@ -55,12 +55,13 @@ jest.mock('@/platform/firebaseAuth', () => ({
     return require('@/platform/fakes').fakes.firebaseAuth;
   },
 }));
-jest.mock('@/platform/pickers', () => ({
-  ...jest.requireActual('@/platform/pickers.types'),
-  get pickers() {
-    return require('@/platform/fakes').fakes.pickers;
-  },
-}));
+// Defined as a getter after the spread: a getter inside a spread literal is read once, at load.
+jest.mock('@/platform/pickers', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/pickers.types') }, 'pickers', {
+    get: () => require('@/platform/fakes').fakes.pickers,
+    enumerable: true,
+  }),
+);
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;

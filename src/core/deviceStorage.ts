@@ -1,6 +1,11 @@
 /**
- * The five keys the app keeps on the device. The token and the user record live in the
- * encrypted store; one clear removes all five.
+ * The keys the app keeps on the device. The token and the user record live in the encrypted
+ * store; one clear removes them all.
+ *
+ * The phone's keychain outlives the app (on iOS a reinstall finds it as it was), the plain store
+ * does not. So the encrypted keys count only beside the install mark `KeyInstalled` in the plain
+ * store, written before any of them: without it they are left from an earlier install, and the
+ * first read clears them instead of restoring the last sign-in.
  */
 import { storage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -12,16 +17,27 @@ export const KEYS = {
   fcmToken: 'KeyFcmToken',
   language: 'KeyLanguage',
   languageSelected: 'KeyLanguageSelected',
+  installed: 'KeyInstalled',
 } as const;
 
 const SECURE: string[] = [KEYS.token, KEYS.userInfo];
 
-export function readKey(key: string): Promise<string | null> {
-  return SECURE.includes(key) ? secureStorage.getItem(key) : storage.getItem(key);
+/** Whether the encrypted keys belong to this install; when they don't, they are cleared. */
+async function secureKeysOfThisInstall(): Promise<boolean> {
+  if ((await storage.getItem(KEYS.installed)) !== null) return true;
+  await Promise.all(SECURE.map((k) => secureStorage.removeItem(k)));
+  return false;
 }
 
-export function writeKey(key: string, value: string): Promise<void> {
-  return SECURE.includes(key) ? secureStorage.setItem(key, value) : storage.setItem(key, value);
+export async function readKey(key: string): Promise<string | null> {
+  if (!SECURE.includes(key)) return storage.getItem(key);
+  return (await secureKeysOfThisInstall()) ? secureStorage.getItem(key) : null;
+}
+
+export async function writeKey(key: string, value: string): Promise<void> {
+  if (!SECURE.includes(key)) return storage.setItem(key, value);
+  await storage.setItem(KEYS.installed, '1');
+  await secureStorage.setItem(key, value);
 }
 
 export function storeUserInfo(info: UserInfo | Record<string, never>): Promise<void> {
@@ -40,7 +56,7 @@ export async function readUserInfo(): Promise<UserInfo | null> {
   }
 }
 
-/** Removes all five keys. */
+/** Removes every key, the install mark included. */
 export async function clearDeviceStorage(): Promise<void> {
   await Promise.all([storage.clear(), ...SECURE.map((k) => secureStorage.removeItem(k))]);
 }

@@ -1,10 +1,27 @@
-import { PlatformUnavailableError } from './unavailable';
+/**
+ * The browser's downloader: the file is fetched without the app's headers and handed to the
+ * browser as a download under the given name.
+ */
 import type { Downloader } from './downloader.types';
 
-export type { Downloader } from './downloader.types';
+export type { Downloader, DownloadRequest } from './downloader.types';
 
 export const downloader: Downloader = {
-  download: async () => {
-    throw new PlatformUnavailableError('Saving files to Downloads');
+  download: async ({ url, fileName, mimeType }) => {
+    const res = await fetch(url, { headers: { 'Cache-Control': 'no-store' }, credentials: 'omit', cache: 'no-store' });
+    if (!res.ok) throw new Error(`The file could not be fetched (${res.status}).`);
+    const blob = new Blob([await res.blob()], { type: mimeType });
+    const href = URL.createObjectURL(blob);
+    const a = document.createElement('a');
+    a.href = href;
+    a.download = fileName;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    return fileName;
   },
+  requestStoragePermission: async () => true,
 };

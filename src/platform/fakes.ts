@@ -271,9 +271,16 @@ function makeFakes() {
   const dlRec = recorder();
   const downloader = {
     ...dlRec,
-    download: async (url: string, fileName: string, mime?: string) => {
-      dlRec.record('download', url, fileName, mime);
-      return `/Downloads/${fileName}`;
+    next: { permission: true as boolean | Error, download: undefined as Error | undefined },
+    download: async (request: { url: string; fileName: string; mimeType: string; description: string }) => {
+      dlRec.record('download', request);
+      if (downloader.next.download) throw downloader.next.download;
+      return `/Downloads/${request.fileName}`;
+    },
+    requestStoragePermission: async () => {
+      dlRec.record('requestStoragePermission');
+      if (downloader.next.permission instanceof Error) throw downloader.next.permission;
+      return downloader.next.permission;
     },
   };
 

@@ -31,10 +31,22 @@ export async function readChunked(store: SmallValueStore, key: string): Promise<
   return pieces.join('');
 }
 
+/**
+ * Removes the pieces from `start` on. Pieces are written in order from 0, so those of a write
+ * torn before its count (which names none of them) follow each other: it goes on past `known`
+ * while there are more.
+ */
+async function removePieces(store: SmallValueStore, key: string, start: number, known: number): Promise<void> {
+  for (let i = start; ; i++) {
+    if (i >= known && (await store.get(pieceKey(key, i))) === null) return;
+    await store.remove(pieceKey(key, i));
+  }
+}
+
 export async function removeChunked(store: SmallValueStore, key: string): Promise<void> {
   const n = await pieceCount(store, key);
   await store.remove(countKey(key));
-  for (let i = 0; i < n; i++) await store.remove(pieceKey(key, i));
+  await removePieces(store, key, 0, n);
 }
 
 export async function writeChunked(store: SmallValueStore, key: string, value: string): Promise<void> {
@@ -47,4 +59,6 @@ export async function writeChunked(store: SmallValueStore, key: string, value: s
   for (let i = 0; i < pieces.length; i++) await store.set(pieceKey(key, i), pieces[i]);
   // The count goes last: until it is written, a reader sees no value at all.
   await store.set(countKey(key), String(pieces.length));
+  // Pieces beyond the count (left by an earlier torn write) go.
+  await removePieces(store, key, pieces.length, 0);
 }

@@ -62,6 +62,38 @@ describe('values of any length over a small-value store', () => {
   });
 });
 
+describe('a write torn part of the way leaves no orphan pieces', () => {
+  /** Writes `value` over a store that fails after `after` successful sets. */
+  async function tornWrite(value: string, after: number) {
+    const k = keychain();
+    let sets = 0;
+    const failing: SmallValueStore = {
+      ...k.store,
+      set: async (key, v) => {
+        if (sets++ >= after) throw new Error('the phone was switched off');
+        return k.store.set(key, v);
+      },
+    };
+    await expect(writeChunked(failing, 'keyUserInfo', value)).rejects.toThrow('switched off');
+    return k;
+  }
+
+  test('the torn value reads as absent, and removing it removes every piece written', async () => {
+    const { store, data } = await tornWrite(bigRecord, 3);
+    expect([...data.keys()].sort()).toEqual(['keyUserInfo.0', 'keyUserInfo.1', 'keyUserInfo.2']);
+    expect(await readChunked(store, 'keyUserInfo')).toBeNull();
+    await removeChunked(store, 'keyUserInfo');
+    expect(data.size).toBe(0);
+  });
+
+  test('a later shorter write removes the pieces beyond its count', async () => {
+    const { store, data } = await tornWrite(bigRecord, 4);
+    await writeChunked(store, 'keyUserInfo', '{"id":1}');
+    expect(await readChunked(store, 'keyUserInfo')).toBe('{"id":1}');
+    expect([...data.keys()].sort()).toEqual(['keyUserInfo.0', 'keyUserInfo.count']);
+  });
+});
+
 test('tests get the recording fake in place of the real store, fresh for every test', async () => {
   expect(fakes.secureStorage.data.size).toBe(0);
   await secureStorage.setItem('token', 't');

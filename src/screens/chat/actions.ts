@@ -289,6 +289,28 @@ export const receiveLiveMessage =
     else dispatch(handleForeignMessage(message));
   };
 
+/** Emits one socket event; the provider's `sendMessage`. */
+export type SendOverSocket = (event: string, data: Record<string, unknown>) => void;
+
+/**
+ * Shows one outgoing message at once and then sends it: the echo goes first into the open
+ * conversation, the conversation moves to the top, then `send.message` goes out. `shown` is what
+ * the conversation and the list hold (a whole address for an attachment), `sent` what the socket
+ * carries (the relative path).
+ */
+export const echoAndSend =
+  (partner: ChatPartner, shown: string, sent: string, type: ChatMessageType, send: SendOverSocket | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const own = String((globals.userInfo as { uuid?: unknown }).uuid ?? '');
+    const receiver = String(partner.uuid ?? '');
+    const echo: ChatMessage = { date: new Date().toISOString(), message: shown, senderId: own, receiverId: receiver, type };
+    const messages = [echo, ...getState().chat.chatMessages];
+    dispatch(chatActions.setChatData(messages));
+    dispatch(chatActions.setCornerStyle(cornerStyles(messages)));
+    dispatch(updateMessageList(conversationRecord(partner, shown, type)));
+    send?.('send.message', { recieverId: receiver, message: sent, senderId: own, type });
+  };
+
 /** Moves `record` to the top of the list, in place of any conversation with the same partner. */
 export const updateMessageList =
   (record: Conversation): AppThunk =>

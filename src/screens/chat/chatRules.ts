@@ -4,6 +4,7 @@
  */
 import type { ChatMessage, ChatMessageType, Conversation, CornerStyle } from '@/store/records';
 import dayjs from 'dayjs';
+import LinkifyIt from 'linkify-it';
 import { strings } from '@/texts';
 
 /** The other user of a conversation, from whichever source opened it. */
@@ -173,4 +174,35 @@ export function calendarLabel(date: string | undefined, place: TimeLabelPlace, n
   if (days === 1) return `${strings('roomFilter.tomorrow')}, ${time}`;
   if (days >= 2 && days <= 6) return d.format('dddd');
   return d.format('MMM DD, hh:mm A');
+}
+
+/** A piece of a message's text: plain, or a web link that may be opened. */
+export type TextPiece = { text: string; url?: string };
+
+const linkify = new LinkifyIt();
+
+/**
+ * Splits a text into plain pieces and links. Only `http` and `https` addresses (a bare domain is
+ * read as http) become links; `mailto:`, `ftp:`, `javascript:` and every other scheme stay text.
+ */
+export function linkPieces(text: string): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let last = 0;
+  for (const match of linkify.match(text) ?? []) {
+    if (match.index > last) pieces.push({ text: text.slice(last, match.index) });
+    pieces.push({ text: match.text, url: isWebAddress(match.url) ? match.url : undefined });
+    last = match.lastIndex;
+  }
+  if (last < text.length) pieces.push({ text: text.slice(last) });
+  return pieces.length ? pieces : [{ text }];
+}
+
+/** Whether an address is an `http` or `https` one with a host. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && !!u.hostname;
+  } catch {
+    return false;
+  }
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import { EditLandlordProfile } from './EditLandlordProfile';
+import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
+import { TellusMore } from './TellusMore';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { Profile };
+export const screens: Record<string, ComponentType<any>> = { Profile, EditProfile, EditLandlordProfile, TellusMore };

@@ -8,12 +8,11 @@ export type FormPart = [name: string, value: string | FilePart];
 
 /** A language option as the editors hold it. */
 export interface LanguageChoice {
-  code: string;
-  [field: string]: unknown;
+  readonly code: string;
 }
 
 /** A city as the seeker editor holds it, or the stored name as the landlord editor hands it. */
-export type CityChoice = { name: string; [field: string]: unknown } | string;
+export type CityChoice = { readonly name: string } | string;
 
 export type ProfileMode = 'editProfile' | 'editLandlord';
 

@@ -94,10 +94,8 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
   return (
     <>
       <Text style={styles.title}>{record.title ?? ''}</Text>
-      {record.city ? (
-        <Text style={styles.placeLine}>
-          {record.district ?? ''}, {record.city.name}
-        </Text>
+      {record.city && (record.district || record.city.name) ? (
+        <Text style={styles.placeLine}>{[record.district, record.city.name].filter(Boolean).join(', ')}</Text>
       ) : null}
       <View style={styles.priceLine}>
         <Text style={styles.price}>

@@ -4,6 +4,7 @@ import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
 import { ApartmentMapView } from './ApartmentMapView';
 import { RoomMateDetails } from './RoomMateDetails';
+import { RoomMateFilter } from './RoomMateFilter';
 import { RoomMateList } from './RoomMateList';
 
 /** Screens of this feature by route name. */
@@ -15,4 +16,5 @@ export const screens: Record<string, ComponentType<any>> = {
   ApartmentMapView,
   RoomMateList,
   RoomMateDetails,
+  RoomMateFilter,
 };

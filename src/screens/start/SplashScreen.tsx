@@ -8,7 +8,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import Modal from 'react-native-modal';
 import { globals, type InterfaceLanguage } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { restoreSession } from '@/core/sessionActions';
+import { endSession, restoreSession } from '@/core/sessionActions';
 import { applyCurrency } from '@/core/userInfo';
 import { network } from '@/platform/network';
 import { Colors, Images } from '@/res';
@@ -18,7 +18,7 @@ import { strings } from '@/texts';
 import { AlertModal } from '@/widgets';
 import { DotsSpinner } from '@/widgets/DotsSpinner';
 import { saveLocationData } from './splashActions';
-import { accountStands, chooseLanguage, languageJustChosen } from './splashRoad';
+import { checkAccount, chooseLanguage, languageJustChosen } from './splashRoad';
 
 const LANGUAGES: InterfaceLanguage[] = ['English', 'Polski'];
 const ignore = () => {};
@@ -57,7 +57,10 @@ function createRoad(dispatch: AppDispatch, ui: RoadHandlers) {
     alive = true;
     const stored = await restoreSession();
     if (!stored) return languageStep();
-    if (!(await accountStands(stored.id))) return languageStep();
+    const account = await checkAccount(stored.id);
+    // A refused sign-in is cleared as any 401 clears it; other failures keep it for the next start.
+    if (account === 'refused') endSession(dispatch, { toSignUp: false });
+    if (account !== 'stands') return languageStep();
     applyCurrency();
     if (globals.noInternet) return waitForNetwork();
     const outcome = await dispatch(saveLocationData('Splash'));

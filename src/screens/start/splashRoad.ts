@@ -1,4 +1,5 @@
 /** The splash's steps outside the store: restoring the stored sign-in, the account check and the language choice. */
+import { isAxiosError } from 'axios';
 import { globals, type InterfaceLanguage } from '@/core/globals';
 import { KEYS, writeKey } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
@@ -19,13 +20,16 @@ async function readOrNull(read: () => Promise<string | null>): Promise<string | 
   }
 }
 
-/** Asks the server whether the stored account still stands; any failure counts as no. */
-export async function accountStands(id: unknown): Promise<boolean> {
+/** How the account check ended: the account stands, the server refused the stored sign-in (401), or it failed otherwise. */
+export type AccountCheck = 'stands' | 'refused' | 'failed';
+
+/** Asks the server whether the stored account still stands. */
+export async function checkAccount(id: unknown): Promise<AccountCheck> {
   try {
     await api.get(`/users/${encodeURIComponent(String(id))}`, { timeout: ACCOUNT_CHECK_TIMEOUT_MS });
-    return true;
-  } catch {
-    return false;
+    return 'stands';
+  } catch (e) {
+    return isAxiosError(e) && e.response?.status === 401 ? 'refused' : 'failed';
   }
 }
 

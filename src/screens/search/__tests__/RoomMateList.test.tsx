@@ -4,10 +4,19 @@ import { processColor } from 'react-native';
 import { globals } from '@/core/globals';
 import { Colors } from '@/res';
 import { store } from '@/store';
+import { locationActions } from '@/store/location';
+import type { City } from '@/store/records';
 import { roommateListActions } from '@/store/roommateList';
+import { strings } from '@/texts';
+import { seedCities } from '../../../../devserver/seed/cities';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 
-jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
+// The search screens and the search home; every other route is a placeholder.
+jest.mock('@/app/screens', () => {
+  const { screenFor } = jest.requireActual('../__fixtures__/app').listingScreensOnly();
+  const { Home } = jest.requireActual('@/screens/search/entry/Home');
+  return { screenFor: (route: string) => (route === 'Home' ? Home : screenFor(route)) };
+});
 jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -102,4 +111,23 @@ test('the filter button opens the roommate filter', async () => {
   fireEvent.press(screen.getByTestId('roommate-filter-button'));
   await settle();
   expect(where().stack.at(-1)).toBe('RoomMateFilter');
+});
+
+test('from the search home: the scope of two preferred cities in reverse order goes out in the city list order', async () => {
+  store.dispatch(locationActions.saveLocationData(seedCities() as City[]));
+  globals.userInfo = { id: 1, first_name: 'Anna', allow_search: true, preferred_cities: ['Kraków', 'Warszawa'] };
+  await openOnDashboard('Home');
+  fireEvent.press(screen.getByText('Search roommate'));
+  await settle();
+  expect(where().stack.at(-1)).toBe('RoomMateList');
+  expect(lastRequest(server(), 'GET', '/users')!.url).toBe('/users?city[0]=Warszawa&city[1]=Krak%C3%B3w&isBlocked=false&allowSearch=true&isComplete=false');
+});
+
+test('a user not in search-roommate mode sees the profile notice instead of the list', async () => {
+  globals.userInfo = { id: 1, first_name: 'Anna', allow_search: false, complete_profile: true, preferred_cities: [] };
+  await openOnDashboard('Home');
+  fireEvent.press(screen.getByText('Search roommate'));
+  await settle();
+  expect(where().stack.at(-1)).toBe('Home');
+  expect(within(screen.getByTestId('profile-notice')).getByText(strings('home.profileComplete2'))).toBeTruthy();
 });

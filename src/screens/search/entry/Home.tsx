@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
+import { screenSize } from '@/screens/shared/parts';
 import { scopeFromPreferred } from './searchScope';
 
 const user = () => globals.userInfo as Partial<UserInfo>;
@@ -57,7 +58,7 @@ export function Home() {
         onBackdropPress={() => setShowUserModal(false)}
         useNativeDriver
       >
-        <View style={[styles.notice, { width: globals.screenWidth ? globals.screenWidth - 80 : undefined }]}>
+        <View style={[styles.notice, { width: screenSize().width - 80 }]} testID="profile-notice">
           <SVGImages.Profile color={Colors.primaryMedium} />
           <Text style={styles.noticeText}>
             {strings(user().complete_profile ? 'home.profileComplete2' : 'home.profileComplete1')}

@@ -32,6 +32,7 @@ const anna = {
 
 /** A stored sign-in as a previous start left it. */
 function storeSignIn(record: unknown = anna, token = 'dev-token-anna') {
+  fakes.storage.data.set('KeyInstalled', '1');
   fakes.secureStorage.data.set('token', token);
   fakes.secureStorage.data.set('keyUserInfo', typeof record === 'string' ? record : JSON.stringify(record));
   fakes.storage.data.set('KeyFcmToken', 'stored-push-token');
@@ -114,18 +115,24 @@ describe('a stored sign-in', () => {
   });
 
   test.each([
-    ['answers 401 (the stored token is not known any more)', () => storeSignIn(anna, 'expired-token')],
-    ['names a user the server does not have', () => storeSignIn({ ...anna, id: 999 })],
-  ])('whose account check %s: the language dialog, no message, nothing cleared', async (_case, arrange) => {
-    arrange();
+    ['answers 401 (the stored token is not known any more)', () => storeSignIn(anna, 'expired-token'), true],
+    ['names a user the server does not have', () => storeSignIn({ ...anna, id: 999 }), false],
+    ['gets no answer', () => {
+      storeSignIn();
+      return server().override('GET', '/users/1', (req) => req.socket.destroy());
+    }, false],
+  ])('whose account check %s: the language dialog and no message; only a 401 clears the stored sign-in', async (_case, arrange: () => unknown, cleared) => {
+    const restore = arrange();
     renderApp();
     await screen.findByText(LANGUAGE_TITLE);
     expect(requestLine(server())).toEqual([expect.stringMatching(/^GET \/users\/\d+$/)]);
     await wait(600);
     expect(toasts()).toEqual([]);
     expect(fakes.systemAlert.alerts).toEqual([]);
-    expect(fakes.secureStorage.data.get('token')).toBeDefined();
-    expect(fakes.storage.data.get('KeyLanguage')).toBe('English');
+    expect(fakes.secureStorage.data.has('token')).toBe(!cleared);
+    expect(fakes.secureStorage.data.has('keyUserInfo')).toBe(!cleared);
+    if (cleared) expect(globals.accessToken).toBe('');
+    if (typeof restore === 'function') restore();
   });
 
   test('a failing city list: alert, storage cleared, then the no-connection dialog; TRY AGAIN finds nothing stored and asks for the language', async () => {

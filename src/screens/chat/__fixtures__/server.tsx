@@ -8,7 +8,19 @@ import { setAuthHeaders } from '@/net/headers';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { rootReducer, store, type AppStore, type RootAction, type RootState } from '@/store';
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { Dashboard, stackOptions } from '@/app/Dashboard';
+import { screenFor } from '@/app/screens';
+import { NavigationService } from '@/core/NavigationService';
+import { ROOT_ROUTES } from '@/core/routes';
+import { notifySession } from '@/core/session';
 import { withApiServer, type DevServer } from '@/net/__fixtures__/apiServer';
+import { navigationRef, settle } from '../../search/__fixtures__/app';
+import { WebSocketProvider } from '../WebSocketProvider';
 import { resetChat } from '../../../../devserver/chat';
 
 export type { DevServer };
@@ -58,4 +70,36 @@ export function chatScreensOnly() {
   const { screens } = jest.requireActual('@/screens/chat');
   const made: Record<string, unknown> = {};
   return { screenFor: (route: string) => screens[route] ?? (made[route] ??= placeholderFor(route)) };
+}
+
+const Root = createNativeStackNavigator();
+
+/**
+ * The app's navigators inside the store and the socket provider, signed in as Anna, with `route`
+ * opened on its stack.
+ */
+export async function openInApp(route: string, params?: Record<string, unknown>) {
+  const view = render(
+    <Provider store={store}>
+      <WebSocketProvider>
+        <NavigationContainer
+          ref={(ref) => {
+            navigationRef.current = ref;
+            NavigationService.setTopLevelNavigator(ref as never);
+          }}
+        >
+          <Root.Navigator initialRouteName="DashboardRoute" screenOptions={stackOptions}>
+            {ROOT_ROUTES.map((r) => (
+              <Root.Screen key={r} name={r} component={r === 'DashboardRoute' ? Dashboard : screenFor(r)} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </WebSocketProvider>
+    </Provider>,
+  );
+  act(() => notifySession({ type: 'started', token: globals.accessToken }));
+  await settle(0);
+  await act(async () => NavigationService.navigate(route, params));
+  await settle(150);
+  return view;
 }

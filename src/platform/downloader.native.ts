@@ -1,0 +1,43 @@
+/**
+ * The phone's downloader on react-native-blob-util: Android's download manager writes into
+ * Downloads with its notification and the media scanner, then a viewer app opens the file; iOS
+ * saves into the app's documents and opens the document viewer.
+ */
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { Downloader } from './downloader.types';
+
+export type { Downloader, DownloadRequest } from './downloader.types';
+
+export const downloader: Downloader = {
+  download: async ({ url, fileName, mimeType, description }) => {
+    const dirs = ReactNativeBlobUtil.fs.dirs;
+    if (Platform.OS === 'android') {
+      const path = `${dirs.LegacyDownloadDir ?? dirs.DownloadDir}/${fileName}`;
+      const res = await ReactNativeBlobUtil.config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mediaScannable: true,
+          title: fileName,
+          description,
+          mime: mimeType,
+          path,
+        },
+      }).fetch('GET', url, { 'Cache-Control': 'no-store' });
+      const saved = res.path();
+      await ReactNativeBlobUtil.android.actionViewIntent(saved, mimeType);
+      return saved;
+    }
+    const path = `${dirs.DocumentDir}/${fileName}`;
+    const res = await ReactNativeBlobUtil.config({ path }).fetch('GET', url, { 'Cache-Control': 'no-store' });
+    const saved = res.path();
+    ReactNativeBlobUtil.ios.openDocument(saved);
+    return saved;
+  },
+  requestStoragePermission: async () => {
+    if (Platform.OS !== 'android') return true;
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  },
+};

@@ -1,0 +1,420 @@
+/**
+ * One conversation: a header with the partner's name and profile link, the messages grouped into
+ * bubbles (newest at the bottom), and the input bar for text and attachments. While it is open the
+ * global `activeChatUser` names its partner.
+ */
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { appControl } from '@/platform/app';
+import { Colors, Icons, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { ChatMessage, CornerStyle } from '@/store/records';
+import { strings } from '@/texts';
+import { LoadingOverlay } from '@/widgets';
+import { echoAndSend, getMessagesBetweenLoggedUser, messageReceived } from './actions';
+import { openFileMessage, pickAndUpload } from './attachments';
+import { calendarLabel, displayName, linkPieces, messagesArePartners, pictureOf, sameId, type ChatPartner } from './chatRules';
+import { partnerPicture } from './MessageList';
+import { WebSocketContext } from './WebSocketProvider';
+
+type Props = NativeStackScreenProps<Record<string, { data: ChatPartner; sendRequest?: boolean } | undefined>, string>;
+
+/** The partner as shown: the route's record with its picture reduced to one address. */
+const shownPartner = (data: ChatPartner | undefined): ChatPartner => ({ ...(data ?? {}), avatar_url: pictureOf(data) });
+
+const SQUARE: Record<'own' | 'partner', Record<CornerStyle, (keyof typeof CORNER_KEYS)[]>> = {
+  own: { top: ['bottomRight'], middle: ['topRight', 'bottomRight'], bottom: ['topRight'] },
+  partner: { top: ['bottomLeft'], middle: ['topLeft', 'bottomLeft'], bottom: ['topLeft'] },
+};
+const CORNER_KEYS = {
+  topLeft: 'borderTopLeftRadius',
+  topRight: 'borderTopRightRadius',
+  bottomLeft: 'borderBottomLeftRadius',
+  bottomRight: 'borderBottomRightRadius',
+} as const;
+
+/** The corner radii of a bubble: 16 everywhere but its inner side's square corners. */
+export function bubbleCorners(own: boolean, style: string | undefined) {
+  const s: CornerStyle = style === 'top' || style === 'bottom' ? style : 'middle';
+  const corners: Record<string, number> = { borderRadius: 16 };
+  for (const k of SQUARE[own ? 'own' : 'partner'][s]) corners[CORNER_KEYS[k]] = 0;
+  return corners;
+}
+
+interface BubbleProps {
+  message: ChatMessage;
+  own: boolean;
+  cornerStyle: string | undefined;
+  showTime: boolean;
+  pending: boolean;
+  onPicture: (url: string) => void;
+  onFile: (message: ChatMessage) => void;
+}
+
+/** One message row; drawn again only when its own message, shape, label or mark changes. */
+export const MessageBubble = memo(function MessageBubble({ message, own, cornerStyle, showTime, pending, onPicture, onFile }: BubbleProps) {
+  const onPress = () => {
+    if (!own || message.type === 'image') Keyboard.dismiss();
+    if (message.type === 'image') onPicture(message.message);
+    else if (message.type === 'file') onFile(message);
+  };
+  const color = own ? Colors.white : Colors.primaryDark;
+  let content: React.ReactNode;
+  if (message.type === 'image') {
+    content = <Image source={{ uri: message.message }} style={styles.picture} accessibilityLabel="picture-message" />;
+  } else if (message.type === 'file') {
+    content = (
+      <View style={styles.file}>
+        <Icons.AntDesign name="file-text" size={40} color={Colors.white} />
+        <Text style={[styles.fileTitle, { color }]}>{strings('chat.fileUploaded')}</Text>
+        <Text style={[styles.fileHint, { color }]}>{strings('chat.tapDownload')}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <Text style={[styles.text, { color }]}>
+        {linkPieces(message.message).map((p, i) =>
+          p.url ? (
+            <Text key={i} style={styles.link} onPress={() => void appControl.openUrl(p.url!)} accessibilityRole="link">
+              {p.text}
+            </Text>
+          ) : (
+            p.text
+          ),
+        )}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowPartner]} testID={own ? 'own-message' : 'partner-message'}>
+      <View style={[styles.bubbleLine, own ? styles.lineOwn : styles.linePartner]}>
+        {pending ? <ActivityIndicator size={14} color={Colors.primaryMedium} style={styles.pending} testID="pending-mark" /> : null}
+        <Pressable
+          onPress={onPress}
+          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePartner, bubbleCorners(own, cornerStyle)]}
+          testID={`bubble-${cornerStyle ?? 'middle'}`}
+        >
+          {content}
+        </Pressable>
+      </View>
+      {showTime ? <Text style={[styles.time, own ? styles.timeOwn : null]}>{calendarLabel(message.date, 'bubble')}</Text> : null}
+    </View>
+  );
+});
+
+const pick = (s: RootState) => ({
+  loading: s.chat.loading,
+  chatMessages: s.chat.chatMessages,
+  cornerStyle: s.chat.cornerStyle,
+});
+
+export function ChatDetails({ route, navigation }: Props) {
+  const data = route.params?.data;
+  const sendRequest = route.params?.sendRequest;
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const socket = useContext(WebSocketContext);
+  const { loading, chatMessages, cornerStyle } = useAppSelector(pick, shallowEqual);
+  const [message, setMessage] = useState('');
+  const [userData, setUserData] = useState<ChatPartner>(() => shownPartner(data));
+  const [messageLoading, setMessageLoading] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
+  const partner = useRef<ChatPartner>(userData);
+  const viewerOpen = useRef(false);
+  const alive = useRef(true);
+  const own = (globals.userInfo as { uuid?: string }).uuid;
+
+  useEffect(() => {
+    viewerOpen.current = viewerUrl !== null;
+  }, [viewerUrl]);
+
+  // Mount: listeners, the back key and the first history load; unmount: the quiet reload.
+  useEffect(() => {
+    alive.current = true;
+    dispatch(messageReceived(false));
+    globals.activeChatUser = partner.current;
+    let firstFocus = true;
+    const offBeforeFocus = navigation.addListener('focus', () => {
+      globals.activeChatUser = partner.current;
+      const held = appStore.getState().chat;
+      // Back from another screen: the held messages may be someone else's (the list empties them).
+      if (!firstFocus && !held.loading && !messagesArePartners(held.chatMessages, partner.current.uuid)) {
+        void dispatch(getMessagesBetweenLoggedUser(partner.current.id as number | string, String(partner.current.uuid ?? ''), 'load'));
+      }
+      firstFocus = false;
+      setTimeout(() => {
+        if (alive.current && !viewerOpen.current) input.current?.focus();
+      }, globals.OS === 1 ? 1000 : 200);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      Keyboard.dismiss();
+      NavigationService.pop();
+      globals.activeChatUser = '';
+      return true;
+    });
+    if (!sendRequest) void dispatch(getMessagesBetweenLoggedUser(partner.current.id as number | string, String(partner.current.uuid ?? ''), 'load'));
+    return () => {
+      alive.current = false;
+      offBeforeFocus();
+      back.remove();
+      void dispatch(getMessagesBetweenLoggedUser(partner.current.id as number | string, String(partner.current.uuid ?? '')));
+    };
+    // Built once per mount; a new partner is taken below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new partner while mounted (a tapped notice returns here with other data): taken at once.
+  const [dataSeen, setDataSeen] = useState(data);
+  if (data !== dataSeen) {
+    setDataSeen(data);
+    const next = shownPartner(data);
+    if (!sameId(next.uuid, userData.uuid) || !sameId(next.id, userData.id)) {
+      setUserData(next);
+      setMessageLoading(false);
+    }
+  }
+  useEffect(() => {
+    if (sameId(userData.uuid, partner.current.uuid) && sameId(userData.id, partner.current.id)) return;
+    partner.current = userData;
+    globals.activeChatUser = userData;
+    void dispatch(getMessagesBetweenLoggedUser(userData.id as number | string, String(userData.uuid ?? ''), 'load'));
+  }, [userData, dispatch]);
+
+  // The echo of the user's own message to this partner ends the pending mark.
+  useEffect(
+    () =>
+      appStore.subscribe(() => {
+        if (!appStore.getState().chat.messageDelivered) return;
+        setMessageLoading(false);
+        dispatch(messageReceived(false));
+      }),
+    [appStore, dispatch],
+  );
+
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    NavigationService.pop();
+    globals.activeChatUser = '';
+  }, []);
+
+  const openProfile = useCallback(() => {
+    Keyboard.dismiss();
+    const target = (globals.userInfo as { allow_search?: boolean }).allow_search ? 'RoomMateDetails' : 'LandlordDetails';
+    NavigationService.push(target, { id: partner.current.id, fromChat: true });
+  }, []);
+
+  const send = useCallback(() => {
+    const text = message.trim();
+    if (!text) return;
+    setMessage('');
+    setMessageLoading(true);
+    dispatch(echoAndSend(partner.current, text, text, 'text', socket?.sendMessage));
+  }, [dispatch, message, socket]);
+
+  const attach = useCallback(() => {
+    Keyboard.dismiss();
+    void pickAndUpload({
+      partner: partner.current,
+      dispatch,
+      send: socket?.sendMessage,
+      setUploading: (on: boolean) => {
+        if (alive.current) setUploading(on);
+      },
+      onSent: () => {
+        if (!alive.current) return;
+        setMessage('');
+        setMessageLoading(true);
+      },
+    });
+  }, [dispatch, socket]);
+
+  const onFile = useCallback((m: ChatMessage) => void openFileMessage(m, partner.current), []);
+
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item, index }) => {
+      const mine = sameId(item.senderId, own);
+      return (
+        <MessageBubble
+          message={item}
+          own={mine}
+          cornerStyle={cornerStyle[index]}
+          showTime={index === 0 || cornerStyle[index - 1] === 'top'}
+          pending={index === 0 && mine && messageLoading}
+          onPicture={setViewerUrl}
+          onFile={onFile}
+        />
+      );
+    },
+    [cornerStyle, messageLoading, onFile, own],
+  );
+  // Keys count from the oldest message, so a new one at the bottom keeps every other row's key.
+  const keyOf = useCallback((_m: ChatMessage, index: number) => String(chatMessages.length - index), [chatMessages.length]);
+
+  const name = displayName(userData);
+  const viewerBox = useMemo(() => ({ width: (globals.screenWidth || 390) - 60, height: (globals.screenHeight || 844) - 120 }), []);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <LoadingOverlay isVisible={loading || uploading} />
+      <View style={styles.header}>
+        <Pressable onPress={goBack} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
+          <Images.chevronLeft />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {name}
+        </Text>
+        {userData.role !== 'admin' ? (
+          <Pressable onPress={openProfile} style={styles.profile} accessibilityRole="button" accessibilityLabel="profile" testID="chat-profile">
+            <Image source={partnerPicture(userData)} style={styles.profilePicture} />
+          </Pressable>
+        ) : (
+          <View style={styles.profileSpace} />
+        )}
+      </View>
+      <FlatList
+        style={styles.list}
+        data={chatMessages}
+        inverted
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        testID="message-list"
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{strings('chat.noMessages')}</Text>
+            </View>
+          )
+        }
+      />
+      <View style={styles.inputBar}>
+        <Pressable onPress={attach} style={styles.attach} accessibilityRole="button" accessibilityLabel="attach" testID="chat-attach">
+          <Images.plus />
+        </Pressable>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={message}
+          onChangeText={setMessage}
+          placeholder={`${strings('chat.message')}...`}
+          placeholderTextColor={Colors.inputPlaceholder}
+          multiline
+          testID="chat-input"
+        />
+        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel="send" testID="chat-send">
+          <Images.arrowRight />
+        </Pressable>
+      </View>
+      <Modal visible={viewerUrl !== null} transparent animationType="fade" onRequestClose={() => setViewerUrl(null)}>
+        <View style={styles.viewer} testID="picture-viewer">
+          <Pressable onPress={() => setViewerUrl(null)} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel="close" testID="viewer-close">
+            <Icons.Feather name="x" size={25} color={Colors.white} />
+          </Pressable>
+          {viewerUrl ? <Image source={{ uri: viewerUrl }} style={viewerBox} resizeMode="contain" testID="viewer-picture" /> : null}
+        </View>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 50,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderPrimary,
+  },
+  back: { padding: 6, marginRight: 8 },
+  title: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark },
+  profile: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Colors.primaryDark,
+    backgroundColor: Colors.border,
+    overflow: 'hidden',
+  },
+  profileSpace: { width: 24 },
+  profilePicture: { width: '100%', height: '100%' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: 12, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] },
+  emptyText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGray },
+  row: { marginVertical: 2 },
+  rowOwn: { alignItems: 'flex-end' },
+  rowPartner: { alignItems: 'flex-start' },
+  bubbleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+  lineOwn: { justifyContent: 'flex-end' },
+  linePartner: { justifyContent: 'flex-start' },
+  pending: { marginRight: 6 },
+  bubble: { paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  bubbleOwn: { backgroundColor: Colors.primaryLight },
+  bubblePartner: { backgroundColor: Colors.grayLight },
+  text: { fontFamily: Fonts.regular, fontSize: 14 },
+  link: { textDecorationLine: 'underline' },
+  picture: { width: 150, height: 150, borderRadius: 8 },
+  file: { alignItems: 'center', paddingVertical: 4 },
+  fileTitle: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 4 },
+  fileHint: { fontFamily: Fonts.regular, fontSize: 11 },
+  time: { fontFamily: Fonts.light, fontSize: 10, color: Colors.textGray, marginTop: 2, marginBottom: 6 },
+  timeOwn: { textAlign: 'right' },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: 12,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderPrimary,
+    backgroundColor: Colors.white,
+  },
+  attach: { width: 36, height: 50, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 50,
+    maxHeight: 80,
+    backgroundColor: Colors.grayLight,
+    color: Colors.textGray,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingTop: 15,
+    paddingBottom: 10,
+    marginHorizontal: 8,
+    borderRadius: 6,
+  },
+  send: { width: 50, height: 50, backgroundColor: Colors.primaryMedium, alignItems: 'center', justifyContent: 'center' },
+  viewer: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  viewerClose: { position: 'absolute', top: 50, left: 20, padding: 8, zIndex: 1 },
+});

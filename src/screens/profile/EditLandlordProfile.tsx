@@ -1,0 +1,124 @@
+/**
+ * The landlord's profile editor: photos, names, birth date, gender, languages and about. Save hands
+ * back the stored values of every field it does not show, so the seeker data stays on the server.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { globals } from '@/core/globals';
+import type { UserInfo } from '@/core/userInfo';
+import { showToast } from '@/net/messages';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { strings } from '@/texts';
+import { Button, LoadingOverlay, TextInputDescription, TextInputPrimary } from '@/widgets';
+import { DatePanel } from '@/widgets/DatePanel';
+import { CloseButton, DateField, editorStyles, GenderChoice, Label, LanguageDropdown, PhotoStrip, useCommonEditor } from './editorParts';
+import { dayOf, daysAhead, dayText } from './editorState';
+import { updateProfile } from './profileActions';
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const stored = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+export function EditLandlordProfile() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.updateProfile.loading);
+  const common = useCommonEditor('landlord selectImage');
+  const { fields } = common;
+  const [panel, setPanel] = useState<{ initial: Date } | null>(null);
+  const picked = useRef(new Date());
+
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', () => setPanel(null));
+    return () => sub.remove();
+  }, []);
+
+  const openPanel = () => {
+    Keyboard.dismiss();
+    picked.current = dayOf(fields.birthdate);
+    setPanel({ initial: picked.current });
+  };
+
+  const confirmPanel = () => {
+    if (daysAhead(picked.current) < 0) {
+      common.setBirthdate(dayText(picked.current));
+      setPanel(null);
+    } else {
+      showToast(strings('alertToast.validBirthdate'));
+    }
+  };
+
+  const save = () => {
+    if (!fields.name.trim() || !fields.lastname.trim()) {
+      showToast(strings('editProfile.emptyFields'));
+      return;
+    }
+    const info = globals.userInfo as Partial<UserInfo>;
+    const occupation = typeof info.occupation === 'string' ? info.occupation : '';
+    void dispatch(
+      updateProfile(
+        fields.name,
+        fields.lastname,
+        fields.birthdate,
+        fields.gender,
+        fields.about,
+        stored(info.monthly_budget),
+        stored(info.minimum_stay),
+        stored(info.maximum_stay),
+        typeof info.available_from === 'string' ? info.available_from : '',
+        typeof info.available_to === 'string' ? info.available_to : '',
+        fields.selectedLanguage,
+        occupation,
+        texts(info.preferences),
+        fields.mulitpleImage,
+        texts(info.preferred_cities),
+        texts(info.preferred_district),
+        fields.deleteUrl,
+        'editLandlord',
+      ),
+    );
+  };
+
+  return (
+    <View style={editorStyles.screen} testID="edit-landlord-profile">
+      <ScrollView contentContainerStyle={editorStyles.scroll} keyboardShouldPersistTaps="handled">
+        <CloseButton />
+        <View style={editorStyles.titleRow}>
+          <Text style={editorStyles.title}>{strings('editProfile.myprofile')}</Text>
+        </View>
+        <PhotoStrip shown={fields.showMulitpleImage} onAdd={common.pickPhotos} onRemove={common.removeAt} />
+        <View style={editorStyles.section}>
+          <TextInputPrimary label={strings('editProfile.name')} value={fields.name} onChangeText={common.setName} testID="edit-first-name" />
+        </View>
+        <View style={editorStyles.section}>
+          <TextInputPrimary label={strings('editProfile.surname')} value={fields.lastname} onChangeText={common.setLastname} testID="edit-last-name" />
+        </View>
+        <View style={editorStyles.section}>
+          <Label text={strings('editProfile.dob')} />
+          <DateField text={fields.birthdate} onPress={openPanel} testID="edit-dob" />
+        </View>
+        <View style={editorStyles.section}>
+          <Label text={strings('editProfile.gender')} />
+          <GenderChoice gender={fields.gender} onChoose={common.setGender} />
+        </View>
+        <View style={editorStyles.section}>
+          <Label text={strings('editProfile.whatlanguagedoyouspeak')} />
+          <LanguageDropdown languages={fields.languages} chosen={fields.selectedLanguage} onTap={common.tapLanguage} />
+        </View>
+        <View style={editorStyles.section}>
+          <Label text={strings('editProfile.tellUsAboutYourself')} />
+          <TextInputDescription
+            placeholder={strings('editProfile.tellUsAboutYourselfPlaceholder')}
+            value={fields.about}
+            onChangeText={common.setAbout}
+            testID="edit-about"
+          />
+          <Text style={editorStyles.max}>{strings('editProfile.characterMax')}</Text>
+        </View>
+      </ScrollView>
+      {panel ? <DatePanel initial={panel.initial} onChange={(day) => (picked.current = day)} onCancel={() => setPanel(null)} onConfirm={confirmPanel} /> : null}
+      <View style={editorStyles.bottom}>
+        <Button.Primary title={strings('editProfile.saveprofile')} onPress={save} testID="save-profile" />
+      </View>
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
