@@ -73,13 +73,11 @@ jest.mock('@/platform/position', () => ({
   },
 }));
 jest.mock('@/platform/geocoding', () => ({
-  ...jest.requireActual('@/platform/outsideHttp'),
   get geocoding() {
     return require('@/platform/fakes').fakes.geocoding;
   },
 }));
 jest.mock('@/platform/placeSearch', () => ({
-  ...jest.requireActual('@/platform/outsideHttp'),
   get placeSearch() {
     return require('@/platform/fakes').fakes.placeSearch;
   },
