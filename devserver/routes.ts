@@ -6,6 +6,7 @@ import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
 import { publishFileRoutes, publishRoutes } from './publish';
+import { uploadFileRoutes, uploadRoutes } from './uploads';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
@@ -15,8 +16,9 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   listingRoutes,
   profileRoutes,
   chatRoutes,
+  uploadRoutes,
   publishRoutes,
 ];
 
 /** Routes at the server's root: outside services' stand-ins and stored files. */
-export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes];
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes, uploadFileRoutes];
