@@ -1,6 +1,7 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
 import { authRoutes } from './auth';
+import { favouriteRoutes } from './favourites';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
@@ -15,6 +16,7 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   listingRoutes,
   profileRoutes,
   chatRoutes,
+  favouriteRoutes,
   publishRoutes,
 ];
 
