@@ -13,7 +13,8 @@ export interface AccountBlockedModalProps {
   onCloseModal?: () => void;
 }
 
-export function AccountBlockedModal({ isVisible, onCloseModal }: AccountBlockedModalProps) {
+/** The same dialog with a text of its own (the e-mail-not-verified dialog). */
+export function NoticeModal({ isVisible, onCloseModal, text, testID }: AccountBlockedModalProps & { text: string; testID: string }) {
   const width = (globals.screenWidth || Dimensions.get('window').width) - 80;
   return (
     <Modal
@@ -23,14 +24,18 @@ export function AccountBlockedModal({ isVisible, onCloseModal }: AccountBlockedM
       animationOut="zoomOut"
       onBackdropPress={onCloseModal}
       onBackButtonPress={onCloseModal}
-      testID="account-blocked-modal"
+      testID={testID}
     >
       <View style={[styles.card, { width }]}>
         <SVGImages.Profile color={Colors.primaryMedium} />
-        <Text style={styles.text}>{strings('accountBlocked')}</Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
     </Modal>
   );
+}
+
+export function AccountBlockedModal(props: AccountBlockedModalProps) {
+  return <NoticeModal {...props} text={strings('accountBlocked')} testID="account-blocked-modal" />;
 }
 
 const styles = StyleSheet.create({
