@@ -7,6 +7,7 @@ import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
 import { profileRoutes } from './profile';
 import { publishFileRoutes, publishRoutes } from './publish';
+import { uploadFileRoutes, uploadRoutes } from './uploads';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
@@ -17,8 +18,9 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   profileRoutes,
   accountRoutes,
   chatRoutes,
+  uploadRoutes,
   publishRoutes,
 ];
 
 /** Routes at the server's root: outside services' stand-ins and stored files. */
-export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes];
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes, uploadFileRoutes];

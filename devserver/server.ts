@@ -119,15 +119,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } });
   const api = express.Router();
   api.use(express.json({ limit: '2mb' }));
-  api.use(upload.any());
-  api.use((req, _res, next) => {
+  // Chat uploads read their own body, after the bearer has been checked.
+  const anyFiles = upload.any();
+  api.use((req, res, next) => (req.method === 'POST' && req.path === '/uploads' ? next() : anyFiles(req, res, next)));
+  api.use((req, res, next) => {
     const files = ((req.files as Express.Multer.File[] | undefined) ?? []).map((f) => ({
       field: f.fieldname,
       name: f.originalname,
       type: f.mimetype,
       size: f.size,
     }));
-    requests.push({
+    const recorded: RecordedRequest = {
       method: req.method,
       path: req.path,
       query: { ...(req.query as Record<string, unknown>) },
@@ -135,7 +137,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: { ...req.headers },
       body: req.body,
       files,
-    });
+    };
+    requests.push(recorded);
+    // A route that reads its own body fills in what it read.
+    res.locals.recorded = recorded;
     const held = holds.get(`${req.method} ${req.path}`);
     if (held) void held.then(() => next());
     else next();

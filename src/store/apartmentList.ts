@@ -2,6 +2,12 @@
 import { deepFreeze } from './base';
 import type { Listing } from './records';
 
+/** The key and direction of a sorted listing query. */
+export interface SortOrder {
+  readonly key: string;
+  readonly direction: string;
+}
+
 export interface ApartmentListState {
   /** A first load, a filtered or sorted first page, a removal or the fetch before editing is running. */
   readonly loading: boolean;
@@ -21,6 +27,8 @@ export interface ApartmentListState {
   readonly filterRoomStatus: boolean;
   /** A sort is in force. */
   readonly sortStatus: boolean;
+  /** Key and direction of the sorted list last received, so a screen built anew goes on with it. */
+  readonly sortOrder: SortOrder | null;
   /** The listings of one user. */
   readonly userApartmentListing: readonly Listing[];
 }
@@ -36,6 +44,7 @@ export const apartmentListInitialState: ApartmentListState = deepFreeze({
   filterItemCount: '',
   filterRoomStatus: false,
   sortStatus: false,
+  sortOrder: null,
   userApartmentListing: [],
 });
 
@@ -88,15 +97,16 @@ export const apartmentListActions = {
     type: apartmentListTypes.getAllApartmentListWithFiltersOnLoadMore,
     payload: listings,
   }),
-  /** A sorted first page or refresh arrived: replaces the filter result, sort mode on. */
-  sortApartmentListSuccess: (data: readonly Listing[], filterTotalPage: number) => ({
+  /** A sorted first page or refresh arrived: replaces the filter result, sort mode on, its order held. */
+  sortApartmentListSuccess: (data: readonly Listing[], filterTotalPage: number, order?: SortOrder) => ({
     type: apartmentListTypes.sortApartmentListSuccess,
-    payload: { data, filterTotalPage },
+    payload: { data, filterTotalPage, order },
   }),
-  /** A further sorted page arrived: appended to the filter result, sort mode on. */
-  sortApartmentListSuccessOnLoadMore: (listings: readonly Listing[]) => ({
+  /** A further sorted page arrived: appended to the filter result, sort mode on, its order held. */
+  sortApartmentListSuccessOnLoadMore: (listings: readonly Listing[], order?: SortOrder) => ({
     type: apartmentListTypes.sortApartmentListSuccessOnLoadMore,
     payload: listings,
+    order,
   }),
   /** First load of one user's listings: raises `loading` and empties that list. */
   userApartmentListRequest: () => ({ type: apartmentListTypes.userApartmentListRequest }),
@@ -164,9 +174,16 @@ export function apartmentListReducer(
         filterListing: action.payload.data,
         filterTotalPage: action.payload.filterTotalPage,
         sortStatus: true,
+        sortOrder: action.payload.order ?? state.sortOrder,
       };
     case apartmentListTypes.sortApartmentListSuccessOnLoadMore:
-      return { ...state, ...flagsOff, filterListing: [...state.filterListing, ...action.payload], sortStatus: true };
+      return {
+        ...state,
+        ...flagsOff,
+        filterListing: [...state.filterListing, ...action.payload],
+        sortStatus: true,
+        sortOrder: action.order ?? state.sortOrder,
+      };
     case apartmentListTypes.userApartmentListRequest:
       return { ...state, loading: true, userApartmentListing: [] };
     case apartmentListTypes.getUserApartmentList:

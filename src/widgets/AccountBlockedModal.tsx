@@ -1,9 +1,9 @@
 /** Tells a blocked user why nothing happens; the back key or a tap beside the card closes it. */
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { globals } from '@/core/globals';
+import { ZoomDialog } from './ZoomDialog';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
@@ -17,20 +17,16 @@ export interface AccountBlockedModalProps {
 export function NoticeModal({ isVisible, onCloseModal, text, testID }: AccountBlockedModalProps & { text: string; testID: string }) {
   const width = (globals.screenWidth || Dimensions.get('window').width) - 80;
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropColor={Colors.backdropColor}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackdropPress={onCloseModal}
-      onBackButtonPress={onCloseModal}
+    <ZoomDialog
+      visible={isVisible}
+      onClose={onCloseModal}
       testID={testID}
     >
       <View style={[styles.card, { width }]}>
         <SVGImages.Profile color={Colors.primaryMedium} />
         <Text style={styles.text}>{text}</Text>
       </View>
-    </Modal>
+    </ZoomDialog>
   );
 }
 

@@ -1,8 +1,8 @@
 /** Covers the screen with a spinner while a request runs; the user cannot close it. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ZoomDialog } from './ZoomDialog';
 import { Colors } from '@/res';
 
 import { DotsSpinner } from './DotsSpinner';
@@ -11,23 +11,16 @@ export interface LoadingOverlayProps {
   isVisible: boolean;
 }
 
-const ignore = () => {};
-
 export function LoadingOverlay({ isVisible }: LoadingOverlayProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropColor={Colors.backdropColor}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
+    <ZoomDialog
+      visible={isVisible}
       testID="loading-overlay"
     >
       <View style={styles.centre}>
         <DotsSpinner color={Colors.white} size={50} />
       </View>
-    </Modal>
+    </ZoomDialog>
   );
 }
 

@@ -30,4 +30,5 @@ export {
   TextInputwithText,
   type TextInputwithTextProps,
 } from './TextInputs';
+export { ZoomDialog, type ZoomDialogProps } from './ZoomDialog';
 export { ToggleSwitch, type ToggleSwitchProps, type ToggleSwitchSize } from './ToggleSwitch';

@@ -70,7 +70,7 @@ async function signedInWithHeldValues(store: AppStore) {
     navigatationChatData: { type: 'message', id: 2 },
     publishType: 'room',
   });
-  expect(lastSortOrder()).toEqual({ key: 'monthly_rent', direction: 'ASC' });
+  expect(lastSortOrder(store.getState())).toEqual({ key: 'monthly_rent', direction: 'ASC' });
   server().requests.length = 0;
   events.length = 0;
 }
@@ -89,7 +89,7 @@ function expectNothingOfTheLastUser(store: AppStore) {
   });
   expect(globals.apartmentAvailability).toBeUndefined();
   expect(globals.navigatationChatData).toBeUndefined();
-  expect(lastSortOrder()).toBeNull();
+  expect(lastSortOrder(store.getState())).toBeNull();
   expect(api.defaults.headers.common.Authorization).toBeUndefined();
   expect(fakes.secureStorage.data.size + fakes.storage.data.size).toBe(0);
   expect(store.getState()).toEqual(initialState());

@@ -3,12 +3,11 @@
  * report, the poster's profile and the stay request.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
-import { showToast } from '@/net/messages';
 import { MapMarker, MapView } from '@/platform/mapView';
 import { Colors, Icons, Images, SVGImages, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -16,9 +15,10 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
-import { getApartmentSingleDetails, reloadListingIfOther, report } from './detailsActions';
-import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
-import { dislikeApartment, likeApartment } from './listingActions';
+import { getApartmentSingleDetails, reloadListingIfOther } from './detailsActions';
+import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu } from '@/screens/shared/detailsParts';
+import { useReportFlow } from '@/screens/shared/useReportFlow';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
 import { formatDay, initialFormatMonthYear } from '@/texts/stayTexts';
 import {
@@ -274,18 +274,9 @@ export function ApartmentDetails() {
   const user = globals.userInfo as Partial<UserInfo>;
   const own = !!record && (!record.posted_by || sameId(record.posted_by.user?.id, user.id));
 
-  const [isModal, setIsModal] = useState(false);
-  const [showReportModal, setShowReportModal] = useState(false);
-  const [reportName, setReportName] = useState('');
-  const [reportType, setReportType] = useState<ReportKind | ''>('');
-  const [reportReason, setReportReason] = useState('');
-  const [reportDetail, setReportDetail] = useState('');
-  const [reportedId, setReportedId] = useState<number | string>('');
+  const reportFlow = useReportFlow(() => record?.posted_by?.user?.id);
   const [blockModalVisible, setBlockModalVisible] = useState(false);
   const [showImageModal, setShowImageModal] = useState(false);
-  // A report choice waiting for the menu to hide (platforms other than Android).
-  const pendingReport = useRef(false);
-  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void dispatch(getApartmentSingleDetails(routeId as number));
@@ -307,7 +298,6 @@ export function ApartmentDetails() {
     return () => {
       offFocus();
       offBlur();
-      if (fallback.current) clearTimeout(fallback.current);
     };
     // Loaded once when built; later ids arrive through the focus listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -315,46 +305,6 @@ export function ApartmentDetails() {
 
   const photos = record ? list(record.banner_urls) : [];
   const liked = !!record?.user_interaction?.like;
-
-  const openPendingReport = () => {
-    if (!pendingReport.current) return;
-    pendingReport.current = false;
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = null;
-    setShowReportModal(true);
-  };
-
-  const openReportModal = (kind: ReportKind, key: 'reportListing' | 'reportUser' | 'reportBug') => {
-    setIsModal(false);
-    setReportName(strings(`apartmentDetail.${key}`));
-    setReportType(kind);
-    setReportedId(record?.posted_by?.user?.id ?? '');
-    if (globals.OS === 1) {
-      setShowReportModal(true);
-      return;
-    }
-    pendingReport.current = true;
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = setTimeout(openPendingReport, 900);
-  };
-
-  const resetReportState = () => {
-    pendingReport.current = false;
-    setShowReportModal(false);
-    setReportType('');
-    setReportedId('');
-    setReportReason('');
-    setReportDetail('');
-  };
-
-  const sendReport = () => {
-    if (!reportReason || !reportDetail || !reportType) {
-      showToast(strings('alertToast.fillRequiredFields'));
-      return;
-    }
-    void dispatch(report(reportType, reportedId, reportReason, reportDetail));
-    resetReportState();
-  };
 
   const header = (
     <View>
@@ -383,7 +333,7 @@ export function ApartmentDetails() {
               onPress={() => void dispatch(liked ? dislikeApartment(record.id) : likeApartment(record.id))}
               testID="details-heart"
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="report menu" hitSlop={10} onPress={() => setIsModal(true)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="report menu" hitSlop={10} onPress={reportFlow.openMenu}>
               <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
             </Pressable>
           </View>
@@ -415,17 +365,8 @@ export function ApartmentDetails() {
       <LoadingOverlay isVisible={loading} />
       <AccountBlockedModal isVisible={blockModalVisible} onCloseModal={() => setBlockModalVisible(false)} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <ReportMenu visible={isModal} onClose={() => setIsModal(false)} onChoose={openReportModal} onHidden={openPendingReport} />
-      <ReportDialog
-        visible={showReportModal}
-        title={reportName}
-        reason={reportReason}
-        detail={reportDetail}
-        onReason={setReportReason}
-        onDetail={setReportDetail}
-        onCancel={resetReportState}
-        onReport={sendReport}
-      />
+      <ReportMenu {...reportFlow.menu} />
+      <ReportDialog {...reportFlow.dialog} />
     </View>
   );
 }

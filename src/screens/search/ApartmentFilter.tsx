@@ -18,7 +18,8 @@ import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { Button, CheckBox, Counter, DatePanel, RadioButton, RangeSlider } from '@/widgets';
 import { FilterTile, MultiDropdown } from '@/widgets/filterParts';
-import { filterArgsFromRoomFilter, getAllApartmentListWithFilters } from './listingActions';
+import { filterArgsFromRoomFilter } from '@/screens/shared/listingPages';
+import { getAllApartmentListWithFilters } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
 import {
   AMENITY_TILES,

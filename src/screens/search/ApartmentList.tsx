@@ -2,35 +2,22 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay, ZoomDialog } from '@/widgets';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
-import {
-  dislikeApartment,
-  filterArgsFromRoomFilter,
-  getAllApartmentList,
-  getAllApartmentListWithFilters,
-  lastSortOrder,
-  likeApartment,
-  onNewFilterList,
-  nextPageOf,
-  pagesHeld,
-  savedRoomFilter,
-  showRoomFilter,
-  showRoomSort,
-  sortApartmentList,
-} from './listingActions';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
+import { getAllApartmentList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
+import { useListingPages } from './useListingPages';
 
 type SortMarks = [boolean, boolean];
 
@@ -45,18 +32,26 @@ export function verifiedLine(count: unknown): string {
   return `${strings(c < 4 ? 'apartmentlist.userVerify1' : 'apartmentlist.userVerify2')} ${c} ${strings('apartmentlist.userVerify3')}`;
 }
 
+/** What the list screen draws of its slice; the screen redraws only when one of these changes. */
+function listView(s: RootState) {
+  const l = s.apartmentList;
+  return {
+    loading: l.loading,
+    refreshing: l.refreshing,
+    apartmentListing: l.apartmentListing,
+    filterListing: l.filterListing,
+    filterItemCount: l.filterItemCount,
+    sortStatus: l.sortStatus,
+    filterRoomStatus: l.filterRoomStatus,
+  };
+}
+
+const keyOf = (_item: Listing, index: number) => String(index);
+
 export function ApartmentList() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const list = useAppSelector((s) => s.apartmentList);
-  const { loading, refreshing, footorLoading, apartmentListing, filterListing, totalPage, filterTotalPage, filterItemCount, sortStatus, filterRoomStatus } =
-    list;
-  // The last next page asked for failed: no footer spinner until the next one is asked for.
-  const [pageFailed, setPageFailed] = useState(false);
+  const { loading, refreshing, apartmentListing, filterListing, filterItemCount, sortStatus, filterRoomStatus } = useAppSelector(listView, shallowEqual);
 
-  // The last page asked for of each list, drawn by the footer.
-  const [pageShown, setPage] = useState(1);
-  const [filterPageShown, setFilterPage] = useState(1);
   const [selectedList, setSelectedList] = useState<Listing | null>(null);
   const [isModal, setIsModal] = useState(false);
   const [showSortModal, setShowSortModal] = useState(false);
@@ -66,70 +61,30 @@ export function ApartmentList() {
   const shown = filterRoomStatus || sortStatus ? filterListing : apartmentListing;
   const { width, height } = screenSize();
 
+  const pager = useListingPages({
+    // A new sort or a newly applied filter starts at the top of the list.
+    onNewList: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+  const { restart } = pager;
+
   useEffect(() => {
+    restart();
     void dispatch(getAllApartmentList(0, 1));
-    // A new sort or a newly applied filter starts from its first page, at the top of the list.
-    return onNewFilterList(() => {
-      setFilterPage(1);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-  }, [dispatch, setPage, setFilterPage]);
+  }, [dispatch, restart]);
 
-  // Refreshes and next pages go on with the sort in force, also when it was chosen on an earlier
-  // visit or on the map.
-  const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder();
-    return dispatch(sortApartmentList(loadType, p, o?.key ?? 'monthly_rent', o?.direction ?? 'DESC'));
-  };
-  const filterNow = (loadType: number, p: number) =>
-    dispatch(getAllApartmentListWithFilters(loadType, p, ...filterArgsFromRoomFilter(savedRoomFilter())));
-
-  const onRefresh = () => {
-    const s = store.getState().apartmentList;
-    if (s.sortStatus) {
-      setFilterPage(1);
-      void sortNow(1, 1);
-    } else if (s.filterRoomStatus) {
-      setFilterPage(1);
-      void filterNow(1, 1);
-    } else {
-      setPage(1);
-      void dispatch(getAllApartmentList(1, 1));
-    }
-  };
-
-  const handleLoadMore = () => {
-    const s = store.getState().apartmentList;
-    if (s.loading || s.footorLoading) return;
-    // The next page after the pages held (those the map view added meanwhile included), never
-    // past the last one; a page that failed is asked for again.
-    const filtered = s.sortStatus || s.filterRoomStatus;
-    const held = filtered ? s.filterListing : s.apartmentListing;
-    const next = nextPageOf(held, filtered ? s.filterTotalPage : s.totalPage);
-    if (next === null) return;
-    const setCounter = filtered ? setFilterPage : setPage;
-    setCounter(next);
-    setPageFailed(false);
-    const asked = s.sortStatus ? sortNow(2, next) : s.filterRoomStatus ? filterNow(2, next) : dispatch(getAllApartmentList(2, next));
-    void asked.then(() => {
-      const now = store.getState().apartmentList;
-      // The page didn't arrive: the footer stops and the counter goes back to the pages held.
-      if ((filtered ? now.filterListing : now.apartmentListing) === held) {
-        setCounter(pagesHeld(held));
-        setPageFailed(true);
-      }
-    });
-  };
-
-  const renderFooter = () => {
-    const more =
-      sortStatus || filterRoomStatus
-        ? filterPageShown !== 1 && filterPageShown < filterTotalPage
-        : pageShown !== 1 && pageShown < totalPage;
-    return footorLoading || (more && !pageFailed) ? (
-      <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" />
-    ) : null;
-  };
+  // The list's props stay the same across renders (the pager's handlers are reached through a
+  // ref), so the cards it shows don't draw again.
+  const pagerNow = useRef(pager);
+  useEffect(() => {
+    pagerNow.current = pager;
+  });
+  const onRefresh = useCallback(() => pagerNow.current.refresh(), []);
+  const onEndReached = useCallback(() => pagerNow.current.loadMore(), []);
+  const more = pager.more;
+  const renderFooter = useCallback(
+    () => (more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null),
+    [more],
+  );
 
   const chooseSort = (row: (typeof SORT_ROWS)[number]) => {
     setSortType([...row.marks]);
@@ -139,19 +94,25 @@ export function ApartmentList() {
 
   const leaveSort = () => {
     setSortType([false, false]);
-    setFilterPage(1);
+    pager.restartFiltered();
     dispatch(showRoomSort(false));
   };
 
   const leaveFilter = () => {
-    setFilterPage(1);
+    pager.restartFiltered();
     dispatch(showRoomFilter(false));
   };
 
-  const openVerified = (item: Listing) => {
+  const openVerified = useCallback((item: Listing) => {
     setSelectedList(item);
     setIsModal(true);
-  };
+  }, []);
+  const like = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
+  const unlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => <AparmentListItem item={item} onVerifiedPress={openVerified} likeApartment={like} dislikeApartment={unlike} />,
+    [openVerified, like, unlike],
+  );
 
   return (
     <View style={styles.page} testID="apartment-list">
@@ -172,20 +133,13 @@ export function ApartmentList() {
       <FlatList
         ref={listRef}
         data={shown}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <AparmentListItem
-            item={item}
-            onVerifiedPress={openVerified}
-            likeApartment={(id) => void dispatch(likeApartment(id))}
-            dislikeApartment={(id) => void dispatch(dislikeApartment(id))}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        onEndReached={handleLoadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={
@@ -201,13 +155,9 @@ export function ApartmentList() {
 
       <LoadingOverlay isVisible={loading} />
 
-      <Modal
-        isVisible={showSortModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setShowSortModal(false)}
-        onBackButtonPress={() => setShowSortModal(false)}
+      <ZoomDialog
+        visible={showSortModal}
+        onClose={() => setShowSortModal(false)}
         testID="sort-sheet"
       >
         <View style={[styles.sheet, { width: width - 60 }]}>
@@ -225,22 +175,18 @@ export function ApartmentList() {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ZoomDialog>
 
-      <Modal
-        isVisible={isModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setIsModal(false)}
-        onBackButtonPress={() => setIsModal(false)}
+      <ZoomDialog
+        visible={isModal}
+        onClose={() => setIsModal(false)}
         testID="verified-notice"
       >
         <View style={[styles.notice, { width: width - 80 }]}>
           <Images.verified />
           <Text style={styles.noticeText}>{verifiedLine(selectedList?.posted_by?.user?.verification_count)}</Text>
         </View>
-      </Modal>
+      </ZoomDialog>
     </View>
   );
 }

@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
 import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
@@ -16,25 +15,14 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { ApartmentListState } from '@/store/apartmentList';
 import type { Listing } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
-import {
-  dislikeApartment,
-  filterArgsFromRoomFilter,
-  getAllApartmentList,
-  getAllApartmentListWithFilters,
-  lastSortOrder,
-  likeApartment,
-  onNewFilterList,
-  nextPageOf,
-  pagesHeld,
-  savedRoomFilter,
-  showRoomFilter,
-  showRoomSort,
-  sortApartmentList,
-  type SortKey,
-} from './listingActions';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
+import type { SortKey } from '@/screens/shared/listingPages';
+import { showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
+import { useListingPages } from './useListingPages';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
+import { ZoomDialog } from '@/widgets';
 
 /** The first region: the whole of Poland. */
 export const INITIAL_REGION: Region = {
@@ -120,16 +108,11 @@ export function ApartmentMapView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = useAppSelector((s) => s.apartmentList);
-  const { filterListing, totalPage, filterTotalPage, sortStatus, filterRoomStatus, refreshing, footorLoading } = state;
-  // The last next page asked for failed: no footer spinner until the next one is asked for.
-  const [pageFailed, setPageFailed] = useState(false);
+  const { filterListing, sortStatus, filterRoomStatus, refreshing } = state;
   const shown = shownListings(state);
   const { width } = screenSize();
   const itemWidth = width - 50;
 
-  // The last page asked for. The map goes on from the pages the list already holds, so no page is
-  // asked for twice.
-  const [page, setPage] = useState(() => pagesHeld(shownListings(store.getState().apartmentList)));
   const [orderType, setOrderType] = useState<SortKey | null>(null);
   const [orderSeq, setOrderSeq] = useState<'ASC' | 'DESC' | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -140,14 +123,18 @@ export function ApartmentMapView() {
   const carousel = useRef<SnapCarouselHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The map goes on from the pages the list already holds, so no page is asked for twice; it
+  // pages on through the plain and sorted lists, and shows the filter results it holds.
+  const pager = useListingPages({
+    fromHeld: true,
+    pagesFilterResults: false,
+    sortFallback: () => (orderType && orderSeq ? { key: orderType, direction: orderSeq } : null),
+  });
+
   useEffect(() => {
-    const off = onNewFilterList(() => setPage(1));
     const pending = timers.current;
-    return () => {
-      off();
-      pending.forEach(clearTimeout);
-    };
-  }, [setPage]);
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const current = () => shownListings(store.getState().apartmentList);
 
@@ -172,47 +159,12 @@ export function ApartmentMapView() {
     setSelectedIndex(index);
   };
 
-  // Refreshes and next pages go on with the sort in force, also one chosen on the list.
-  const sortNow = (loadType: number, p: number) => {
-    const o = lastSortOrder();
-    return dispatch(sortApartmentList(loadType, p, o?.key ?? orderType ?? 'monthly_rent', o?.direction ?? orderSeq ?? 'DESC'));
-  };
-
-  const onRefresh = () => {
-    const s = store.getState().apartmentList;
-    setPage(1);
-    if (s.sortStatus) void sortNow(1, 1);
-    else if (s.filterRoomStatus) void dispatch(getAllApartmentListWithFilters(1, 1, ...filterArgsFromRoomFilter(savedRoomFilter())));
-    else void dispatch(getAllApartmentList(1, 1));
-  };
-
-  const handleLoadMore = () => {
-    const s = store.getState().apartmentList;
-    if (s.loading || s.footorLoading || s.filterRoomStatus) return;
-    // Never past the last page; a page that failed is not held, so it is asked for again.
-    const held = shownListings(s);
-    const next = nextPageOf(held, s.sortStatus ? s.filterTotalPage : s.totalPage);
-    if (next === null) return;
-    setPage(next);
-    setPageFailed(false);
-    const asked = s.sortStatus ? sortNow(2, next) : dispatch(getAllApartmentList(2, next));
-    void asked.then(() => {
-      // The page didn't arrive: the footer stops and the counter goes back to the pages held.
-      if (shownListings(store.getState().apartmentList) === held) {
-        setPage(pagesHeld(held));
-        setPageFailed(true);
-      }
-    });
-  };
-
-  const renderFooter = () => {
-    const pages = sortStatus || filterRoomStatus ? filterTotalPage : totalPage;
-    return footorLoading || (page !== 1 && page < pages && !pageFailed) ? (
+  const renderFooter = () =>
+    pager.more ? (
       <View style={styles.footer}>
         <ActivityIndicator size="small" color={Colors.primaryDark} testID="map-footer-spinner" />
       </View>
     ) : null;
-  };
 
   const chooseSort = (row: number) => {
     const key = SORT_ROWS[row].key;
@@ -284,21 +236,17 @@ export function ApartmentMapView() {
             )}
             onSnapToItem={onSnap}
             refreshing={refreshing}
-            onRefresh={onRefresh}
-            onEndReached={handleLoadMore}
+            onRefresh={pager.refresh}
+            onEndReached={pager.loadMore}
             ListFooterComponent={renderFooter}
             testID="map-carousel"
           />
         </View>
       </View>
 
-      <Modal
-        isVisible={showSortModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackdropPress={() => setShowSortModal(false)}
-        onBackButtonPress={() => setShowSortModal(false)}
+      <ZoomDialog
+        visible={showSortModal}
+        onClose={() => setShowSortModal(false)}
         testID="map-sort-sheet"
       >
         <View style={[styles.sheet, { width: width - 60 }]}>
@@ -319,7 +267,7 @@ export function ApartmentMapView() {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ZoomDialog>
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { formatDay } from '@/texts/stayTexts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
 import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
-import { report } from './detailsActions';
+import { report } from '@/screens/shared/reportActions';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 

@@ -1,17 +1,12 @@
-/** Loading one listing in full for its details screen, and sending a report. */
+/** Loading one listing in full for its details screen. */
 import { globals } from '@/core/globals';
 import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
 import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
-import { showToast } from '@/net/messages';
 import type { AppThunk } from '@/store';
 import { apartmentSingleDetailsActions as D } from '@/store/apartmentSingleDetails';
 import { ListingSchema } from '@/store/records';
-import { strings } from '@/texts';
-
-/** What a report is about. */
-export type ReportType = 'listing' | 'user' | 'bug';
 
 /** Listing loads of the details screens: only the answer to the last one sent is applied. */
 export const listingDetailsRequests = latestRequests();
@@ -53,23 +48,4 @@ export const reloadListingIfOther =
     if (held && String(held.id) === String(id)) return;
     if (listingDetailsRequests.isPending(id)) return;
     await dispatch(getApartmentSingleDetails(id));
-  };
-
-/**
- * Sends a report about a listing, a user or a fault of the app; `reportedId` is the user the
- * report names. Success shows a short toast; either way the loading flag goes off at the end.
- */
-export const report =
-  (type: ReportType, reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(D.reportRequest('apartmentSingleDetails'));
-    try {
-      await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
-    } catch (e) {
-      dispatch(D.apartmentSingleDetailsFailure());
-      errorHandler(e, dispatch, true);
-      return;
-    }
-    showToast(strings('alertToast.reportSuccess'));
-    dispatch(D.apartmentSingleDetailsFailure());
   };

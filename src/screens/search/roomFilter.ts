@@ -5,11 +5,11 @@
  */
 import dayjs from 'dayjs';
 import type { City } from '@/store/records';
-import type { District, RoomFilterValues } from './listingActions';
+import type { District, RoomFilterValues } from '@/screens/shared/listingPages';
 import { dateText, type Clock } from '@/texts/stayTexts';
 import { AMENITIES, type AmenityKey } from '@/texts/listingVocab';
 
-export type { District } from './listingActions';
+export type { District } from '@/screens/shared/listingPages';
 
 type Flags<K extends string> = { [P in K]: boolean };
 type RoomAmenityFlag = 'furniture' | 'exterior' | 'bathroom';

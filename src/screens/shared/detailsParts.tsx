@@ -17,7 +17,7 @@ import { globals } from '@/core/globals';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
-import { Button, TextInputDescription, TextInputPrimary } from '@/widgets';
+import { Button, TextInputDescription, TextInputPrimary, ZoomDialog } from '@/widgets';
 import { screenSize } from './parts';
 
 const STRIP_HEIGHT = 230;
@@ -185,13 +185,9 @@ export interface ReportDialogProps {
 export function ReportDialog({ visible, title, reason, detail, onReason, onDetail, onCancel, onReport }: ReportDialogProps) {
   const { width } = screenSize();
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      backdropColor={Colors.backdropColor}
-      onBackdropPress={onCancel}
-      onBackButtonPress={onCancel}
+    <ZoomDialog
+      visible={visible}
+      onClose={onCancel}
       avoidKeyboard
       testID="report-dialog"
     >
@@ -222,7 +218,7 @@ export function ReportDialog({ visible, title, reason, detail, onReason, onDetai
           <Button.Secondary title={strings('apartmentDetail.report')} height={38} onPress={onReport} />
         </View>
       </View>
-    </Modal>
+    </ZoomDialog>
   );
 }
 

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { globals, type InterfaceLanguage } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { endSession, restoreSession } from '@/core/sessionActions';
@@ -15,14 +14,12 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { strings } from '@/texts';
-import { AlertModal } from '@/widgets';
+import { AlertModal, ZoomDialog } from '@/widgets';
 import { DotsSpinner } from '@/widgets/DotsSpinner';
 import { saveLocationData } from './splashActions';
 import { checkAccount, chooseLanguage, languageJustChosen } from './splashRoad';
 
 const LANGUAGES: InterfaceLanguage[] = ['English', 'Polski'];
-const ignore = () => {};
-
 interface RoadHandlers {
   showLanguageDialog(): void;
   showStalled(): void;
@@ -117,13 +114,8 @@ export function SplashScreen() {
         <Text style={[styles.versionText, styles.bold]}>{strings('splashscreen.appversion')}</Text>
         <Text style={styles.versionText}>{globals.version}</Text>
       </View>
-      <Modal
-        isVisible={showLanguageModal}
-        backdropColor={Colors.backdropColor}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        onBackButtonPress={ignore}
-        onBackdropPress={ignore}
+      <ZoomDialog
+        visible={showLanguageModal}
         testID="language-dialog"
       >
         <View style={styles.card}>
@@ -142,7 +134,7 @@ export function SplashScreen() {
             ))}
           </View>
         </View>
-      </Modal>
+      </ZoomDialog>
       <AlertModal
         isVisible={stalled}
         type="internet"

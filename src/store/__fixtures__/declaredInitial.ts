@@ -14,6 +14,7 @@ export const declaredInitialState = {
     filterItemCount: '',
     filterRoomStatus: false,
     sortStatus: false,
+    sortOrder: null,
     userApartmentListing: [],
   },
   apartmentSingleDetails: { loading: false, apartmentDetails: null },

@@ -9,6 +9,8 @@ import { fakes } from '@/platform/fakes';
 import { Images } from '@/res';
 import { store } from '@/store';
 import { settle, where } from '../../search/__fixtures__/app';
+import { chatOf } from '../../../../devserver/chat';
+import * as rules from '../chatRules';
 import { EWA, openInApp, PIOTR, requestLine, withChatServer } from '../__fixtures__/server';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/server').chatScreensOnly());
@@ -186,4 +188,29 @@ test('back from another tab after the list emptied the messages, it reloads its 
 test('an empty conversation says so', async () => {
   await openInApp('ChatDetails', { data: { id: 3, uuid: 'u-marta', full_name: 'Marta Wiśniewska' } });
   expect(screen.getByText('There are no messages.')).toBeTruthy();
+});
+
+test('a long conversation: one arriving message draws only itself and the bubble it joins', async () => {
+  const chat = chatOf(server().db);
+  const start = Date.now() - 3 * 60 * 60_000;
+  for (let i = 0; i < 300; i++) {
+    chat.messages.push({
+      id: 10_000 + i,
+      conversationId: 2,
+      senderId: i % 3 === 0 ? 'u-anna' : 'u-ewa',
+      receiverId: i % 3 === 0 ? 'u-ewa' : 'u-anna',
+      message: `Message number ${i}`,
+      type: 'text',
+      date: new Date(start + i * 20_000).toISOString(),
+      read: true,
+    });
+  }
+  await openInApp('ChatDetails', { data: EWA });
+  expect(bubbles().length).toBeGreaterThan(0);
+  const drawn = jest.spyOn(rules, 'linkPieces');
+  await axios.post(`${server().url}/v1/dev/chat/write`, { from: 'u-ewa', to: 'u-anna', message: 'One more' });
+  await until(() => !!screen.queryByText('One more'));
+  // The new bubble, and the previous newest whose shape and time label change with it.
+  expect(drawn.mock.calls.length).toBeLessThanOrEqual(2);
+  expect(drawn.mock.calls.map((c) => c[0])).toContain('One more');
 });

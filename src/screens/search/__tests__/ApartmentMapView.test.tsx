@@ -8,7 +8,8 @@ import type { Listing } from '@/store/records';
 import { seedListings } from '../../../../devserver/seed/listings';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 import { FIT_PADDING, INITIAL_REGION } from '../ApartmentMapView';
-import { getAllApartmentListWithFilters, pagesHeld, sortApartmentList } from '../listingActions';
+import { getAllApartmentListWithFilters, sortApartmentList } from '../listingActions';
+import { pagesHeld } from '@/screens/shared/listingPages';
 import { defaultRoomFilter } from '../roomFilter';
 import { REST_DELAY } from '@/widgets/SnapCarousel';
 

@@ -5,7 +5,8 @@ import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';
 import type { Listing } from '@/store/records';
 import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
-import { getApartmentSingleDetails, report } from '../detailsActions';
+import { report } from '@/screens/shared/reportActions';
+import { getApartmentSingleDetails } from '../detailsActions';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };

@@ -6,7 +6,8 @@ import { createAppStore, type AppStore } from '@/store';
 import type { Listing } from '@/store/records';
 import { withApiServer } from '@/net/__fixtures__/apiServer';
 import { seedListings } from '../../../../devserver/seed/listings';
-import { filterArgsFromRoomFilter, getAllApartmentListWithFilters } from '../listingActions';
+import { filterArgsFromRoomFilter } from '@/screens/shared/listingPages';
+import { getAllApartmentListWithFilters } from '../listingActions';
 import { defaultRoomFilter, type RoomFilter } from '../roomFilter';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

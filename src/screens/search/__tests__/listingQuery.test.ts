@@ -1,15 +1,6 @@
 import { serializeParams } from '@/net/client';
 import type { Listing } from '@/store/records';
-import {
-  filterArgsFromRoomFilter,
-  filteredListingQuery,
-  pageCount,
-  plainListingQuery,
-  sortedListingPath,
-  withPosition,
-  type FilterArgs,
-  type RoomFilterValues,
-} from '../listingActions';
+import { filterArgsFromRoomFilter, filteredListingQuery, pageCount, plainListingQuery, sortedListingPath, withPosition, type FilterArgs, type RoomFilterValues } from '@/screens/shared/listingPages';
 
 const warsaw = { id: 1, name: 'Warszawa' };
 const krakow = { id: 2, name: 'Kraków' };

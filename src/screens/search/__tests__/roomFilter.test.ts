@@ -1,6 +1,6 @@
 import { setLocale } from '@/texts';
 import type { City } from '@/store/records';
-import { filterArgsFromRoomFilter, filteredListingQuery } from '../listingActions';
+import { filterArgsFromRoomFilter, filteredListingQuery } from '@/screens/shared/listingPages';
 import {
   chooseOne,
   defaultRoomFilter,

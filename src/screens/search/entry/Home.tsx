@@ -1,7 +1,6 @@
 /** The search home: greets the user, sets the search scope, leads to listings or roommates. */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Colors, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
@@ -11,6 +10,7 @@ import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
 import { screenSize } from '@/screens/shared/parts';
 import { scopeFromPreferred } from './searchScope';
+import { ZoomDialog } from '@/widgets';
 
 const user = () => globals.userInfo as Partial<UserInfo>;
 
@@ -49,13 +49,9 @@ export function Home() {
       <Text style={styles.lead}>{strings('home.youcanstart')}</Text>
       <Panel drawing={<Images.house />} title={strings('home.searchapartorroom')} onPress={() => NavigationService.navigate('ApartmentList')} />
       <Panel drawing={<Images.approved />} title={strings('home.searchroomate')} onPress={searchRoommate} />
-      <Modal
-        isVisible={showUserModal}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor={Colors.backdropColor}
-        onBackButtonPress={() => setShowUserModal(false)}
-        onBackdropPress={() => setShowUserModal(false)}
+      <ZoomDialog
+        visible={showUserModal}
+        onClose={() => setShowUserModal(false)}
         useNativeDriver
       >
         <View style={[styles.notice, { width: screenSize().width - 80 }]} testID="profile-notice">
@@ -64,7 +60,7 @@ export function Home() {
             {strings(user().complete_profile ? 'home.profileComplete2' : 'home.profileComplete1')}
           </Text>
         </View>
-      </Modal>
+      </ZoomDialog>
     </View>
   );
 }

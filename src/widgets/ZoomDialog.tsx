@@ -1,0 +1,46 @@
+/**
+ * The frame of every dialog that zooms in over the screen: the shaded backdrop, the zoom in and
+ * out, and one close action for the back key and a tap beside the card (none: it stays open).
+ */
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Colors } from '@/res';
+
+export interface ZoomDialogProps {
+  visible: boolean;
+  /** The back key and a tap beside the card; without it the dialog can only be closed from inside. */
+  onClose?: () => void;
+  /** Follows the closing animation. */
+  onHidden?: () => void;
+  /** Lifts the card above the keyboard (dialogs with fields). */
+  avoidKeyboard?: boolean;
+  useNativeDriver?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+const stay = () => {};
+
+export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, testID, children }: ZoomDialogProps) {
+  const close = onClose ?? stay;
+  return (
+    <Modal
+      isVisible={visible}
+      backdropColor={Colors.backdropColor}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      {...(onHidden && { onModalHide: onHidden })}
+      {...(avoidKeyboard && { avoidKeyboard })}
+      {...(useNativeDriver && { useNativeDriver })}
+      {...(style && { style })}
+      testID={testID}
+    >
+      {children}
+    </Modal>
+  );
+}
