@@ -194,7 +194,8 @@ function search(db: Db, q: Query): DevListing[] {
   const order = textParam(q, 'order') ?? 'ASC';
   if (order !== 'ASC' && order !== 'DESC') throw new HttpError(400, msg('The order must be ASC or DESC.', 'Kolejność musi być ASC lub DESC.'));
   if (orderBy !== undefined) {
-    const value = SORTS[orderBy];
+    // Only the keys of the table itself: `constructor`, `__proto__` and the like are not sorts.
+    const value = Object.hasOwn(SORTS, orderBy) ? SORTS[orderBy] : undefined;
     if (!value) throw new HttpError(400, msg('Listings can be sorted by monthly_rent, count_star or distance.', 'Ogłoszenia można sortować według monthly_rent, count_star lub distance.'));
     const sign = order === 'DESC' ? -1 : 1;
     list.sort((a, b) => sign * (value(a) - value(b)) || a.id - b.id);
