@@ -2,12 +2,13 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay, ZoomDialog } from '@/widgets';
@@ -31,10 +32,25 @@ export function verifiedLine(count: unknown): string {
   return `${strings(c < 4 ? 'apartmentlist.userVerify1' : 'apartmentlist.userVerify2')} ${c} ${strings('apartmentlist.userVerify3')}`;
 }
 
+/** What the list screen draws of its slice; the screen redraws only when one of these changes. */
+function listView(s: RootState) {
+  const l = s.apartmentList;
+  return {
+    loading: l.loading,
+    refreshing: l.refreshing,
+    apartmentListing: l.apartmentListing,
+    filterListing: l.filterListing,
+    filterItemCount: l.filterItemCount,
+    sortStatus: l.sortStatus,
+    filterRoomStatus: l.filterRoomStatus,
+  };
+}
+
+const keyOf = (_item: Listing, index: number) => String(index);
+
 export function ApartmentList() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.apartmentList);
-  const { loading, refreshing, apartmentListing, filterListing, filterItemCount, sortStatus, filterRoomStatus } = list;
+  const { loading, refreshing, apartmentListing, filterListing, filterItemCount, sortStatus, filterRoomStatus } = useAppSelector(listView, shallowEqual);
 
   const [selectedList, setSelectedList] = useState<Listing | null>(null);
   const [isModal, setIsModal] = useState(false);
@@ -56,8 +72,19 @@ export function ApartmentList() {
     void dispatch(getAllApartmentList(0, 1));
   }, [dispatch, restart]);
 
-  const renderFooter = () =>
-    pager.more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null;
+  // The list's props stay the same across renders (the pager's handlers are reached through a
+  // ref), so the cards it shows don't draw again.
+  const pagerNow = useRef(pager);
+  useEffect(() => {
+    pagerNow.current = pager;
+  });
+  const onRefresh = useCallback(() => pagerNow.current.refresh(), []);
+  const onEndReached = useCallback(() => pagerNow.current.loadMore(), []);
+  const more = pager.more;
+  const renderFooter = useCallback(
+    () => (more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null),
+    [more],
+  );
 
   const chooseSort = (row: (typeof SORT_ROWS)[number]) => {
     setSortType([...row.marks]);
@@ -76,10 +103,16 @@ export function ApartmentList() {
     dispatch(showRoomFilter(false));
   };
 
-  const openVerified = (item: Listing) => {
+  const openVerified = useCallback((item: Listing) => {
     setSelectedList(item);
     setIsModal(true);
-  };
+  }, []);
+  const like = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
+  const unlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => <AparmentListItem item={item} onVerifiedPress={openVerified} likeApartment={like} dislikeApartment={unlike} />,
+    [openVerified, like, unlike],
+  );
 
   return (
     <View style={styles.page} testID="apartment-list">
@@ -100,20 +133,13 @@ export function ApartmentList() {
       <FlatList
         ref={listRef}
         data={shown}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <AparmentListItem
-            item={item}
-            onVerifiedPress={openVerified}
-            likeApartment={(id) => void dispatch(likeApartment(id))}
-            dislikeApartment={(id) => void dispatch(dislikeApartment(id))}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
-        onRefresh={pager.refresh}
-        onEndReached={pager.loadMore}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={

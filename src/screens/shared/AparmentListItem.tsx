@@ -1,6 +1,6 @@
 /** One listing card of the listing list: publisher, photo with title and place, type, rent, bills and availability. */
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
@@ -28,7 +28,11 @@ export function availableFromText(from: unknown, now: Clock = () => Date.now()):
   return typeof from === 'string' && from > today ? formatDay(from, 'Do MMM') : strings('apartmentlist.now');
 }
 
-export function AparmentListItem({ item, onVerifiedPress, likeApartment, dislikeApartment, now }: AparmentListItemProps) {
+/**
+ * The card draws again only when its record or a handler changes: a new page appended to the list
+ * leaves the cards already shown as they are (the list keeps its handlers stable).
+ */
+export const AparmentListItem = memo(function AparmentListItem({ item, onVerifiedPress, likeApartment, dislikeApartment, now }: AparmentListItemProps) {
   const profile = item.posted_by?.profile;
   const user = item.posted_by?.user;
   const liked = !!item.user_interaction?.like;
@@ -89,7 +93,7 @@ export function AparmentListItem({ item, onVerifiedPress, likeApartment, dislike
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -48,12 +48,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const googleResult = (id: string, extra: Record<string, unknown> = {}) => ({
-  type: 'success' as const,
-  idToken: `google-id-token:${id}`,
-  user: { id, givenName: 'Marta', familyName: 'Wiśniewska', email: 'marta.wisniewska@example.com', photo: null },
-  ...extra,
-});
+/** Google's answer; its ID token vouches for the account's e-mail address, as Google's does. */
+const googleResult = (id: string, extra: Record<string, unknown> = {}) => {
+  const result = {
+    type: 'success' as const,
+    user: { id, givenName: 'Marta', familyName: 'Wiśniewska', email: 'marta.wisniewska@example.com', photo: null },
+    ...extra,
+  };
+  return { idToken: `google-id-token:${id}:${result.user.email}`, ...result };
+};
 
 test.each([
   ['Jan', { first_name: 'Jan', last_name: '' }],
@@ -79,7 +82,7 @@ describe('Google sign-in', () => {
       last_name: 'Wiśniewska',
       email: 'marta.wisniewska@example.com',
       avatar_url: null,
-      idToken: 'google-id-token:g-marta',
+      idToken: 'google-id-token:g-marta:marta.wisniewska@example.com',
     });
     expect(lastRequest(s, 'POST', '/auth/register-device')!.headers.authorization).toBe(`Bearer ${globals.accessToken}`);
     expect(fakes.crash.lines).toEqual(['google signIn', 'saveloginGoogle', 'postFirebaseToken', 'saveLocationData']);
