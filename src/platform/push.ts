@@ -30,7 +30,7 @@ export const push: PushService = {
   hasPermission: async () => hasNotifications() && Notification.permission === 'granted',
   requestPermission: async () => hasNotifications() && (await Notification.requestPermission()) === 'granted',
   getToken: async () => {
-    throw new PlatformUnavailableError('Push messaging');
+    throw new PlatformUnavailableError({ en: 'Push messaging', pl: 'powiadomienia push' });
   },
   onMessage: (handler) => subscribe(foreground, handler),
   setBackgroundMessageHandler: (handler) => {
