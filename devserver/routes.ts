@@ -1,5 +1,6 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
@@ -15,6 +16,7 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   authRoutes,
   listingRoutes,
   profileRoutes,
+  accountRoutes,
   chatRoutes,
   uploadRoutes,
   publishRoutes,

@@ -269,7 +269,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const title = page === 'eula' ? 'Licence agreement' : 'Privacy policy';
-    res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+    const send = () => res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+    // The privacy page can be made slow or failing by a development hook (devserver/account.ts).
+    const hook = page === 'polityka' ? (db.extra.privacyPage?.[0] as { delayMs: number; fail: boolean } | undefined) : undefined;
+    if (hook?.fail) {
+      res.status(503).type('html').send('<!doctype html><meta charset="utf-8"><title>Unavailable</title><h1>Service unavailable</h1>');
+      return;
+    }
+    if (hook?.delayMs) setTimeout(send, hook.delayMs);
+    else send();
   });
 
   // A refused or missing file: a short text, never express's page with a stack trace and paths.
