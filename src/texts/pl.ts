@@ -641,6 +641,8 @@ export const pl: TextTable = {
     cities: 'Nie udało się odczytać listy miast.',
     account: 'Nie udało się odczytać konta.',
     signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
+    users: 'Nie udało się odczytać listy współlokatorów.',
+    user: 'Nie udało się odczytać tego profilu.',
   },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
