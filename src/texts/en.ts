@@ -641,6 +641,18 @@ export const en = {
     account: 'The account could not be read.',
     signIn: 'The server\'s answer to the sign-in could not be read. Please try again.',
   },
+  profilePages: {
+    pageFailed: 'The page could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  testSignIn: {
+    preview: 'Preview test sign-in',
+    chooseAccount: 'Choose a test account',
+    cancel: 'Cancel',
+    phoneTitle: 'Test phone sign-in',
+    codeIs: 'The test code is',
+    phoneNumber: 'Number',
+  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

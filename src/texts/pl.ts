@@ -642,6 +642,18 @@ export const pl: TextTable = {
     account: 'Nie udało się odczytać konta.',
     signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
   },
+  profilePages: {
+    pageFailed: 'Nie udało się wczytać strony.',
+    tryAgain: 'Spróbuj ponownie',
+  },
+  testSignIn: {
+    preview: 'Testowe logowanie podglądu',
+    chooseAccount: 'Wybierz konto testowe',
+    cancel: 'Anuluj',
+    phoneTitle: 'Testowe logowanie telefonem',
+    codeIs: 'Kod testowy to',
+    phoneNumber: 'Numer',
+  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };
