@@ -56,7 +56,7 @@ function postedBy(db: Db, base: string, listing: DevListing) {
 }
 
 /** The listing as the API sends it to `viewer`. */
-function publicListing(db: Db, base: string, listing: DevListing, viewer: number) {
+export function publicListing(db: Db, base: string, listing: DevListing, viewer: number) {
   const { owner_id: _owner, liked_by: likedBy, requested_by: requestedBy, reviews, ...fields } = listing;
   return {
     ...fields,
@@ -153,6 +153,8 @@ function search(db: Db, q: Query): DevListing[] {
   };
 
   const cities = listParam(q, 'city_id').map(Number);
+  // Listings seeded for the favourites only never turn up in a search.
+  keep((l) => !l.favourites_only);
   if (cities.length) keep((l) => cities.includes(l.city.id));
   if (textParam(q, 'isBlocked') === 'false') keep((l) => !person(db, l.owner_id)?.blocked);
 

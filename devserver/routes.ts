@@ -2,6 +2,7 @@
 import type { DevServerOptions } from './server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { favouriteRoutes } from './favourites';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
@@ -18,6 +19,7 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   profileRoutes,
   accountRoutes,
   chatRoutes,
+  favouriteRoutes,
   uploadRoutes,
   publishRoutes,
 ];
