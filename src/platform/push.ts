@@ -8,7 +8,7 @@ export const push: PushService = {
   hasPermission: async () => false,
   requestPermission: async () => false,
   getToken: async () => {
-    throw new PlatformUnavailableError('Push messaging');
+    throw new PlatformUnavailableError({ en: 'Push messaging', pl: 'powiadomienia push' });
   },
   onMessage: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,

@@ -32,7 +32,7 @@ export function ChangePassword() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="change-password">
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back}>
         <Images.chevronLeft />
       </Pressable>
       <Text style={styles.title}>{strings(changing ? 'changePassword.changePassword' : 'changePassword.addPassword')}</Text>

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
 
 export function PageHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back} testID="page-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="page-back">
         <Images.chevronLeft />
       </Pressable>
       <Text style={styles.title}>{title}</Text>

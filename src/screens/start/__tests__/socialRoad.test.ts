@@ -133,7 +133,7 @@ describe('Google sign-in', () => {
     ['already in progress', Object.assign(new Error('busy'), { code: 'ASYNC_OP_IN_PROGRESS' }), []],
     ['Play services missing', Object.assign(new Error('no'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }), ['Google play services needs update.']],
     ['any other failure', new Error('boom'), ['Error on connecting to google account.']],
-    ['the browser preview', new PlatformUnavailableError('Google sign-in'), ["Google sign-in isn't available in the browser preview."]],
+    ['the browser preview', new PlatformUnavailableError({ en: 'Google sign-in', pl: 'logowanie przez Google' }), ["Google sign-in isn't available in the browser preview."]],
   ])('%s: signs nobody in', async (_case, outcome, alerts) => {
     fakes.google.next.signIn = outcome;
     await signIn(store.dispatch);
@@ -178,7 +178,7 @@ describe('Facebook sign-in', () => {
   test.each([
     ['cancelled', { type: 'cancelled' }, 0, []],
     ['failed', new Error('sdk failure'), 1, []],
-    ['the browser preview', new PlatformUnavailableError('Facebook login'), 1, ["Facebook login isn't available in the browser preview."]],
+    ['the browser preview', new PlatformUnavailableError({ en: 'Facebook login', pl: 'logowanie przez Facebooka' }), 1, ["Facebook login isn't available in the browser preview."]],
   ])('a login that is %s asks nobody', async (_case, outcome, errors, alerts) => {
     fakes.facebook.next.logIn = outcome;
     await openFacebookLogin(store.dispatch);
