@@ -112,6 +112,11 @@ test('the listing filter narrows the list by city, rent and district; the map sh
     await page.getByText(`Filter results (${wanted.length})`).waitFor();
     const cards = page.locator('[data-testid^="listing-card-"]');
     await page.waitForTimeout(600);
+    // More than a page of ten may match: the end of the list brings the next page.
+    for (let i = 0; i < 4 && (await cards.count()) < wanted.length; i += 1) {
+      await page.getByTestId('listing-list').evaluate((el) => el.scrollBy(0, 100000));
+      await page.waitForTimeout(800);
+    }
     assert.deepEqual((await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('-').pop())))).sort(), wanted.map((l) => l.id).sort());
     await p.shot('filter-results-list');
 
