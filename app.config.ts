@@ -3,6 +3,26 @@ import type { ExpoConfig } from 'expo/config';
 /** Settings read once at start-up; every one has a default that points at the local fake server. */
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/**
+ * A release build (`APP_ENV=production`) talks to the real API server, over https only: it
+ * refuses to build with no host or a plain-http one. Development and the preview keep the local
+ * fake server's default.
+ */
+export function checkReleaseHost(appEnv: string | undefined, host: string): void {
+  if (appEnv !== 'production') return;
+  let url: URL | null = null;
+  try {
+    url = new URL(host);
+  } catch {
+    url = null;
+  }
+  if (!url || url.protocol !== 'https:') {
+    throw new Error(`A production build needs EXPO_PUBLIC_API_HOST set to an https address (got "${host}").`);
+  }
+}
+
+checkReleaseHost(process.env.APP_ENV, env('EXPO_PUBLIC_API_HOST', ''));
+
 const config: ExpoConfig = {
   name: 'tumbra',
   slug: 'tumbra',
@@ -35,6 +55,7 @@ const config: ExpoConfig = {
     googleMapsUrl: env('EXPO_PUBLIC_GOOGLE_MAPS_URL', ''),
     outsideTimeoutMs: env('EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS', '15000'),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
+    uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS', '120000'),
   },
 };
 

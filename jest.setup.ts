@@ -29,6 +29,9 @@ jest.mock('@/platform/push', () => ({
   get push() {
     return require('@/platform/fakes').fakes.push;
   },
+  get previewPush() {
+    return require('@/platform/fakes').fakes.previewPush;
+  },
 }));
 jest.mock('@/platform/notices', () => ({
   get notices() {

@@ -6,7 +6,9 @@
  * Proofs of outside sign-ins. The real server asks the provider; this fake accepts exactly one
  * proof per account: `idToken` "google-id-token:<googleId>" for Google, `accessToken`
  * "facebook-access-token:<facebookId>" for Facebook and `identityToken`
- * "apple-identity-token:<appleId>" for Apple.
+ * "apple-identity-token:<appleId>" for Apple, each optionally followed by ":<e-mail>" when the
+ * provider vouches for the address. Only such a proof links the outside account to an existing
+ * account of that address.
  */
 import crypto from 'node:crypto';
 import type { Request } from 'express';
@@ -139,17 +141,32 @@ function socialSignIn(db: Db, provider: Provider, b: Body, base: string) {
   const accountId = text(b, p.idField);
   if (!accountId) throw new HttpError(422, msg(`The ${p.label} account is missing.`, `Brak konta ${p.label}.`));
   const proof = text(b, p.proofField);
-  if (proof !== PROOF_PREFIX[provider] + accountId) {
+  const proven = PROOF_PREFIX[provider] + accountId;
+  // A proof names the account and, when the provider vouches for it, its e-mail address.
+  if (proof !== proven && !proof.startsWith(`${proven}:`)) {
     throw new HttpError(401, msg(`The ${p.label} sign-in could not be verified. Please try again.`, `Nie udało się potwierdzić logowania przez ${p.label}. Spróbuj ponownie.`));
   }
+  const provenEmail = proof.startsWith(`${proven}:`) ? proof.slice(proven.length + 1) : '';
   const email = optionalText(b, 'email');
   const first = optionalText(b, 'first_name') ?? '';
   const last = optionalText(b, 'last_name') ?? '';
   const avatar = provider === 'apple' ? null : optionalText(b, 'avatar_url');
   let u = users(db).find((x) => x[p.link] === accountId);
   if (!u && email) {
-    u = users(db).find((x) => sameEmail(x.email, email));
-    if (u) u[p.link] = accountId;
+    const owner = users(db).find((x) => sameEmail(x.email, email));
+    // An existing account is linked only when the provider vouches for its address; an address
+    // merely written in the body could be anybody's.
+    if (owner && !(provenEmail && sameEmail(provenEmail, email))) {
+      throw new HttpError(
+        409,
+        msg(
+          `An account with this e-mail address already exists. Sign in with its password first.`,
+          `Konto z tym adresem e-mail już istnieje. Najpierw zaloguj się hasłem.`,
+        ),
+      );
+    }
+    if (owner) owner[p.link] = accountId;
+    u = owner;
   }
   if (!u) {
     u = newUser(db, { email: email ?? '', first_name: first, last_name: last });

@@ -175,6 +175,7 @@ const T = {
   badSearch: msg('The parameter search must be a single value.', 'Parametr search musi mieć jedną wartość.'),
   twoUsers: msg('Give `from` and `to`: two different users.', 'Podaj `from` i `to`: dwóch różnych użytkowników.'),
   oneUser: msg('Give `user`: an id or uuid.', 'Podaj `user`: id lub uuid.'),
+  pushHook: msg('Give `user` and `from` (ids or uuids) and a `way`: foreground, background, opened or initial.', 'Podaj `user` i `from` (id lub uuid) oraz `way`: foreground, background, opened lub initial.'),
   badStatus: msg('The status must be 200, 201 or 204.', 'Status musi wynosić 200, 201 lub 204.'),
 };
 
@@ -323,6 +324,32 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     if (!user) throw new HttpError(400, T.oneUser);
     chatOf(db).swallowEcho.add(user.uuid);
     res.json({ results: { ok: true } });
+  });
+
+  // A push notice for a signed-in preview, over its socket: foreground, background, opened or initial.
+  router.post('/dev/push', (req, res) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const to = byIdOrUuid(db, b.user);
+    const from = byIdOrUuid(db, b.from);
+    const way = String(b.way ?? 'foreground');
+    if (!to || !from || !['foreground', 'background', 'opened', 'initial'].includes(way)) throw new HttpError(400, T.pushHook);
+    const unread = chatOf(db).messages.filter((m) => m.senderId === from.uuid && m.receiverId === to.uuid && !m.read).length;
+    const partner = partnerOf(baseOf(req), from);
+    // As from the phone's push service: every data value a text.
+    const data: Record<string, string> = {
+      type: typeof b.type === 'string' ? b.type : 'message',
+      id: String(partner.id),
+      uuid: partner.uuid,
+      full_name: partner.full_name,
+      avatar_url: partner.avatar_url ?? '',
+      role: partner.role,
+      verified: String(partner.verified),
+      gender: partner.gender,
+      unread_messages: String(unread),
+    };
+    const message = { title: typeof b.title === 'string' ? b.title : partner.full_name, body: typeof b.body === 'string' ? b.body : 'New message', data };
+    io.to(to.uuid).emit('dev.push', { way, message });
+    res.json({ results: message });
   });
 
   router.post('/dev/chat/send-request-status', (req, res) => {

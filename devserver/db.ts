@@ -29,10 +29,11 @@ export interface Db {
 }
 
 /** The seeded data; `listings` (a setting) asks for that many listings of the list instead of the seeds. */
-export function seed(options: { listings?: number } = {}): Db {
+export function seed(options: { listings?: number; fixedTokens?: boolean } = {}): Db {
   return {
     users: [...seedUsers(), ...seedPosters(), ...seedSeekers()],
-    tokens: new Map([['dev-token-anna', 1]]),
+    // The fixed token never expires: tests ask for it, the preview never has it.
+    tokens: new Map(options.fixedTokens ? [['dev-token-anna', 1]] : []),
     cities: seedCities(),
     listings: [...(options.listings === undefined ? seedListings() : manyListings(options.listings)), ...seedOwnListings()],
     extra: {},

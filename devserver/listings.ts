@@ -56,7 +56,7 @@ function postedBy(db: Db, base: string, listing: DevListing) {
 }
 
 /** The listing as the API sends it to `viewer`. */
-function publicListing(db: Db, base: string, listing: DevListing, viewer: number) {
+export function publicListing(db: Db, base: string, listing: DevListing, viewer: number) {
   const { owner_id: _owner, liked_by: likedBy, requested_by: requestedBy, reviews, ...fields } = listing;
   return {
     ...fields,
@@ -153,6 +153,8 @@ function search(db: Db, q: Query): DevListing[] {
   };
 
   const cities = listParam(q, 'city_id').map(Number);
+  // Listings seeded for the favourites only never turn up in a search.
+  keep((l) => !l.favourites_only);
   if (cities.length) keep((l) => cities.includes(l.city.id));
   if (textParam(q, 'isBlocked') === 'false') keep((l) => !person(db, l.owner_id)?.blocked);
 
@@ -194,7 +196,8 @@ function search(db: Db, q: Query): DevListing[] {
   const order = textParam(q, 'order') ?? 'ASC';
   if (order !== 'ASC' && order !== 'DESC') throw new HttpError(400, msg('The order must be ASC or DESC.', 'Kolejność musi być ASC lub DESC.'));
   if (orderBy !== undefined) {
-    const value = SORTS[orderBy];
+    // Only the keys of the table itself: `constructor`, `__proto__` and the like are not sorts.
+    const value = Object.hasOwn(SORTS, orderBy) ? SORTS[orderBy] : undefined;
     if (!value) throw new HttpError(400, msg('Listings can be sorted by monthly_rent, count_star or distance.', 'Ogłoszenia można sortować według monthly_rent, count_star lub distance.'));
     const sign = order === 'DESC' ? -1 : 1;
     list.sort((a, b) => sign * (value(a) - value(b)) || a.id - b.id);

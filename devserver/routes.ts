@@ -1,6 +1,8 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { favouriteRoutes } from './favourites';
 import { chatRoutes } from './chat';
 import { googleRoutes } from './google';
 import { listingRoutes } from './listings';
@@ -15,7 +17,9 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
   authRoutes,
   listingRoutes,
   profileRoutes,
+  accountRoutes,
   chatRoutes,
+  favouriteRoutes,
   uploadRoutes,
   publishRoutes,
 ];

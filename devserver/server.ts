@@ -48,6 +48,13 @@ export interface DevServer {
 
 export interface DevServerOptions {
   port?: number;
+  /**
+   * Origins other than the server's own that may call it from a browser (CORS); by default those
+   * of DEVSERVER_CORS_ORIGINS, a comma-separated list.
+   */
+  corsOrigins?: string[];
+  /** Seeds the fixed, never-expiring token of Anna ("dev-token-anna"): only tests ask for it. */
+  fixedTokens?: boolean;
   /** A folder with the web build to serve at /. */
   webDir?: string;
   /** How many listings to seed for the list (the seeds when absent). */
@@ -81,6 +88,55 @@ export class HttpError extends Error {
   }
 }
 
+/** Limits of a multipart body: files, their size, fields and their size. */
+export const UPLOAD_LIMITS = { files: 20, fileSize: 10 * 1024 * 1024, fields: 200, fieldSize: 100 * 1024, parts: 220 };
+
+const TOO_LARGE = msg(
+  `A file may be at most ${UPLOAD_LIMITS.fileSize / 1024 / 1024} MB.`,
+  `Plik może mieć najwyżej ${UPLOAD_LIMITS.fileSize / 1024 / 1024} MB.`,
+);
+const TOO_MANY = msg(
+  `At most ${UPLOAD_LIMITS.files} files can be sent at once.`,
+  `Jednorazowo można wysłać najwyżej ${UPLOAD_LIMITS.files} plików.`,
+);
+const UNREADABLE = msg('The request could not be read.', 'Nie udało się odczytać zapytania.');
+
+/**
+ * Every failure of an API request answers with a status and a message, never a stack trace or a
+ * path of this machine: thrown refusals as they are, upload limits with 413 or 400, any other
+ * fault of the request (bad JSON, a broken multipart body) with 400, the rest with 500.
+ */
+function apiErrors(err: unknown, _req: Request, res: Response, next: NextFunction): void {
+  if (res.headersSent) return next(err);
+  if (err instanceof HttpError) {
+    res.status(err.status).json({ message: err.said });
+    return;
+  }
+  if (err instanceof multer.MulterError) {
+    const large = err.code === 'LIMIT_FILE_SIZE' || err.code === 'LIMIT_FIELD_VALUE';
+    const many = err.code === 'LIMIT_FILE_COUNT' || err.code === 'LIMIT_PART_COUNT' || err.code === 'LIMIT_FIELD_COUNT';
+    res.status(large ? 413 : 400).json({ message: large ? TOO_LARGE : many ? TOO_MANY : UNREADABLE });
+    return;
+  }
+  const status = (err as { status?: number; statusCode?: number }).status ?? (err as { statusCode?: number }).statusCode;
+  if (status === 413) {
+    res.status(413).json({ message: msg('The request is too large.', 'Zapytanie jest zbyt duże.') });
+    return;
+  }
+  if ((status && status >= 400 && status < 500) || isBodyFault(err)) {
+    res.status(400).json({ message: UNREADABLE });
+    return;
+  }
+  console.error('[devserver]', err);
+  res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
+}
+
+/** A multipart body the parser could not read (cut short, malformed): the caller's fault. */
+function isBodyFault(err: unknown): boolean {
+  const m = err instanceof Error ? err.message : '';
+  return /unexpected end of form|malformed part header|multipart: boundary not found|unexpected end of multipart/i.test(m);
+}
+
 const PUBLIC_ROUTES = new Set([
   'GET /health',
   'POST /auth/login',
@@ -95,20 +151,34 @@ const PUBLIC_ROUTES = new Set([
 const PUBLIC_PREFIXES = ['GET /profile-photos/'];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const db = seed({ listings: options.listings });
+  const db = seed({ listings: options.listings, fixedTokens: options.fixedTokens });
   const requests: RecordedRequest[] = [];
   const holds = new Map<string, Promise<void>>();
   const overrides: { method: string; path: string | RegExp; answer: (req: Request, res: Response) => void }[] = [];
   const app = express();
   app.set('query parser', 'extended');
   const server = http.createServer(app);
-  const io = new SocketServer(server, { cors: { origin: true } });
+  // Browsers may call the server from its own origin (the preview it serves) and from the
+  // configured ones only.
+  const corsOrigins = new Set(options.corsOrigins ?? (process.env.DEVSERVER_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean));
+  let ownPort = 0;
+  const allowedOrigin = (origin: string | undefined, host?: string) =>
+    !!origin &&
+    (corsOrigins.has(origin) ||
+      (host !== undefined && origin === `http://${host}`) ||
+      origin === `http://localhost:${ownPort}` ||
+      origin === `http://127.0.0.1:${ownPort}`);
+  const io = new SocketServer(server, { cors: { origin: (origin, done) => done(null, origin === undefined || allowedOrigin(origin)) } });
 
   app.use(bilingualAnswers);
   app.use((req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type, Accept, Cache-Control');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    const origin = req.headers.origin;
+    if (allowedOrigin(origin, req.headers.host)) {
+      res.setHeader('Access-Control-Allow-Origin', origin!);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type, Accept, Cache-Control');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
@@ -116,13 +186,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     next();
   });
 
-  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } });
+  const upload = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS });
   const api = express.Router();
-  api.use(express.json({ limit: '2mb' }));
-  // Chat uploads read their own body, after the bearer has been checked.
-  const anyFiles = upload.any();
-  api.use((req, res, next) => (req.method === 'POST' && req.path === '/uploads' ? next() : anyFiles(req, res, next)));
-  api.use((req, res, next) => {
+  const record = (req: Request, res: Response) => {
     const files = ((req.files as Express.Multer.File[] | undefined) ?? []).map((f) => ({
       field: f.fieldname,
       name: f.originalname,
@@ -141,10 +207,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requests.push(recorded);
     // A route that reads its own body fills in what it read.
     res.locals.recorded = recorded;
-    const held = holds.get(`${req.method} ${req.path}`);
-    if (held) void held.then(() => next());
-    else next();
-  });
+  };
+  // The bearer check comes first: a multipart body of a caller without a good token is never read.
   api.use((req, res, next) => {
     const route = `${req.method} ${req.path}`;
     const auth = req.headers.authorization;
@@ -155,12 +219,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Development hooks of the preview (under /dev/) are open; production runs leave them out.
     const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
     if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
-      const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
-      if (o) o.answer(req, res);
-      else next();
+      next();
       return;
     }
+    record(req, res);
+    res.set('Connection', 'close');
     res.status(401).json({ message: msg('Your session has expired. Please sign in again.', 'Twoja sesja wygasła. Zaloguj się ponownie.') });
+  });
+  api.use(express.json({ limit: '2mb' }));
+  // Chat uploads read their own body (after the bearer check, like every other).
+  const anyFiles = upload.any();
+  api.use((req, res, next) => (req.method === 'POST' && req.path === '/uploads' ? next() : anyFiles(req, res, next)));
+  api.use((req, res, next) => {
+    record(req, res);
+    const o = overrides.find((x) => x.method === req.method && (typeof x.path === 'string' ? x.path === req.path : x.path.test(req.path)));
+    const go = () => (o ? o.answer(req, res) : next());
+    const held = holds.get(`${req.method} ${req.path}`);
+    if (held) void held.then(go);
+    else go();
   });
 
   api.get('/health', (_req, res) => {
@@ -173,20 +249,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   api.use((_req, res) => {
     res.status(404).json({ message: msg('Not found.', 'Nie znaleziono.') });
   });
-  // Bad JSON, bad input or a thrown HttpError: always an answer with a message, never a crash.
-  api.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    if (err instanceof HttpError) {
-      res.status(err.status).json({ message: err.said });
-      return;
-    }
-    const status = (err as { status?: number }).status;
-    if (status && status >= 400 && status < 500) {
-      res.status(400).json({ message: msg('The request could not be read.', 'Nie udało się odczytać zapytania.') });
-      return;
-    }
-    console.error('[devserver]', err);
-    res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
-  });
+  api.use(apiErrors);
   app.use('/v1', api);
 
   const root = express.Router();
@@ -206,9 +269,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const title = page === 'eula' ? 'Licence agreement' : 'Privacy policy';
-    res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+    const send = () => res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+    // The privacy page can be made slow or failing by a development hook (devserver/account.ts).
+    const hook = page === 'polityka' ? (db.extra.privacyPage?.[0] as { delayMs: number; fail: boolean } | undefined) : undefined;
+    if (hook?.fail) {
+      res.status(503).type('html').send('<!doctype html><meta charset="utf-8"><title>Unavailable</title><h1>Service unavailable</h1>');
+      return;
+    }
+    if (hook?.delayMs) setTimeout(send, hook.delayMs);
+    else send();
   });
 
+  // A refused or missing file: a short text, never express's page with a stack trace and paths.
+  app.use('/files', (err: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    const status = (err as { status?: number }).status;
+    res.status(status === 403 || status === 404 || status === 400 ? status : 404).type('text').send('Not found');
+  });
   if (options.webDir && fs.existsSync(options.webDir)) {
     const webDir = path.resolve(options.webDir);
     app.use(express.static(webDir));
@@ -234,8 +311,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     void socket.join(user.uuid);
   });
 
+  // Anything else that fails: a message, never a stack trace.
+  app.use((err: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    res.status(500).json({ message: msg('Something went wrong on the server.', 'Wystąpił błąd serwera.') });
+  });
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -4,8 +4,9 @@ import { allRoutes, rootRoutes } from './routes';
 
 export type { DevServer, RecordedRequest } from './server';
 
+/** Tests sign in with the fixed token "dev-token-anna" (user 1). */
 export function startTestServer(): Promise<DevServer> {
-  return startDevServer({ routes: allRoutes, rootRoutes });
+  return startDevServer({ routes: allRoutes, rootRoutes, fixedTokens: true });
 }
 
 /** The last recorded API request whose path matches. */

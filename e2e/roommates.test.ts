@@ -65,7 +65,7 @@ test('roommate search: the list, a filter by budget, gender and district, a room
     await p.shot('roommate-details');
     await page.getByTestId('details-heart').click();
     await page.waitForTimeout(500);
-    assert.deepEqual(server.db.extra.userLikes, [{ by: 1, id: 20 }]);
+    assert.ok((server.db.extra.userLikes as { by: number; id: number }[]).some((l) => l.by === 1 && l.id === 20));
     assert.equal(await page.getByTestId('details-heart').getAttribute('aria-label'), 'unlike');
 
     await page.getByLabel('report menu').click();

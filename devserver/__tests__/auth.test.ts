@@ -41,9 +41,23 @@ test.each([
   else expect(res.data.message).toEqual(expect.any(String));
 });
 
-test('a proven outside account with a known e-mail address signs into that account', async () => {
-  const res = await post('/auth/google', { googleId: 'g-anna-2', email: 'anna@example.com', idToken: 'google-id-token:g-anna-2' });
-  expect(res.data.results.user.id).toBe(1);
+describe('an outside account with the e-mail address of an existing one', () => {
+  test('signs into that account only when the proof names the address', async () => {
+    const res = await post('/auth/google', { googleId: 'g-anna-2', email: 'anna@example.com', idToken: 'google-id-token:g-anna-2:Anna@Example.com' });
+    expect(res.status).toBe(200);
+    expect(res.data.results.user.id).toBe(1);
+  });
+
+  test.each([
+    ['/auth/facebook', { facebookId: 'attacker-1', email: 'anna@example.com', accessToken: 'facebook-access-token:attacker-1' }],
+    ['/auth/facebook', { facebookId: 'attacker-2', email: 'anna@example.com', accessToken: 'facebook-access-token:attacker-2:evil@example.com' }],
+    ['/auth/apple', { appleId: 'attacker-3', email: 'ANNA@example.com', identityToken: 'apple-identity-token:attacker-3' }],
+  ])('%s with %j is refused and signs nobody in', async (path, body) => {
+    const res = await axios.post(`${server.url}/v1${path}`, body, { validateStatus: () => true, headers: { 'Accept-Language': 'pl' } });
+    expect(res.status).toBe(409);
+    expect(res.data).toEqual({ message: 'Konto z tym adresem e-mail już istnieje. Najpierw zaloguj się hasłem.' });
+    expect(res.data.results).toBeUndefined();
+  });
 });
 
 test.each([

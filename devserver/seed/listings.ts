@@ -117,6 +117,13 @@ const SEEDS: Seed[] = [
   { title: 'Bright flat by Plac Zbawiciela', owner: 6, city: 1, district: 'Śródmieście', address: 'ul. Mokotowska 52', at: [-6, 0], rent: 3700, bills: 420, deposit: 3700, kind: 'apartment', photos: [1, 5, 6], amenities: ['wifi', 'tv', 'washing_machine', 'dishwasher', 'stove', 'oven'], rules: ['no_parties_true'], size: 49, rooms: [2, 1, 1], from: -15, stay: [12, 24], gender: 'any', occupation: 'any', detail: 'Sunny flat with tall windows in the liveliest square of the city centre.', created: '2025-01-30T13:10:00.000Z', reviews: [{ user_id: 3, star: 5, review: 'Perfect spot, lovely light.' }, { user_id: 8, star: 4, review: 'Great, a little loud on weekends.' }] },
 ];
 
+/** The five house rules in their order, each "_true" when the seed names it so, else "_false". */
+export const HOUSE_RULE_WORDS = ['smoking', 'couples', 'pets', 'no_parties', 'quiet_hours'] as const;
+
+function houseRules(trueOnes: string[]): string[] {
+  return HOUSE_RULE_WORDS.map((w) => `${w}_${trueOnes.includes(`${w}_true`)}`);
+}
+
 export function seedListings(): DevListing[] {
   return SEEDS.map((s, i) => {
     const centre = CITY_CENTRES[s.city];
@@ -137,7 +144,7 @@ export function seedListings(): DevListing[] {
       banner_urls: s.photos.map(photo),
       amneties: s.amenities,
       room_amneties: s.roomAmenities ?? ['furniture_false', 'exterior_false', 'bathroom_false'],
-      house_rules: s.rules ?? ['smoking_false', 'couples_false', 'pets_false', 'no_parties_false', 'quiet_hours_false'],
+      house_rules: houseRules(s.rules ?? []),
       bed_type: s.bed ?? '',
       room_size: s.roomSize ?? 0,
       property_size: s.size,

@@ -120,3 +120,17 @@ export function buildFormData(fields: [string, FieldValue | FieldValue[]][]): Fo
 }
 
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: 'application/json' };
+
+/**
+ * Sends a multipart body (listing photos, profile photos, chat files) with the upload time limit,
+ * a setting longer than the one of ordinary requests. Nothing retries an upload on its own, so a
+ * slow one neither fails early nor lands twice.
+ */
+export function upload<T = unknown>(
+  method: 'POST' | 'PUT',
+  url: string,
+  form: FormData,
+  headers: Record<string, string> = MULTIPART_HEADERS,
+) {
+  return api.request<T>({ method, url, data: form, headers, timeout: settings.uploadTimeoutMs });
+}

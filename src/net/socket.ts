@@ -19,6 +19,8 @@ export function socketAddress(): string {
 export interface ChatSocketHandlers {
   /** Each `message.new` payload, undecoded, in the order of arrival. */
   onMessage(payload: unknown): void;
+  /** The preview's development notices (`dev.push`); left out on phones. */
+  onPreviewNotice?(payload: unknown): void;
 }
 
 /** Opens a connection for the user of `token`. */
@@ -31,6 +33,8 @@ export function openChatSocket(token: string, handlers: ChatSocketHandlers, addr
     reconnectionDelayMax: 5000,
   });
   socket.on('message.new', (payload: unknown) => handlers.onMessage(payload));
+  const preview = handlers.onPreviewNotice;
+  if (preview) socket.on('dev.push', (payload: unknown) => preview(payload));
   return socket;
 }
 

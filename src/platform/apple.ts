@@ -7,7 +7,7 @@ export type { AppleAccount, AppleSignInService } from './signIn.types';
 export const apple: AppleSignInService = {
   isAvailable: async () => false,
   signIn: async () => {
-    throw new PlatformUnavailableError('Sign in with Apple');
+    throw new PlatformUnavailableError({ en: 'Sign in with Apple', pl: 'logowanie przez Apple' });
   },
   isAuthorized: async () => false,
 };

@@ -6,7 +6,7 @@ export type { FacebookLoginService } from './signIn.types';
 
 export const facebook: FacebookLoginService = {
   logIn: async () => {
-    throw new PlatformUnavailableError('Facebook login');
+    throw new PlatformUnavailableError({ en: 'Facebook login', pl: 'logowanie przez Facebooka' });
   },
   logOut: () => undefined,
 };

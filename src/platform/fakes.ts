@@ -146,6 +146,21 @@ function makeFakes() {
       pushRec.record('getInitialNotification');
       return push.next.initial as never;
     },
+    onTokenRefresh(h: (token: string) => void) {
+      pushRec.record('onTokenRefresh');
+      push.handlers.tokenRefresh = h as (m: unknown) => unknown;
+      return () => undefined;
+    },
+  };
+
+  // The preview's notice hook hands notices to the fake push service's handlers.
+  const previewPush = {
+    available: true,
+    deliver(way: string, message: unknown) {
+      const name = way === 'foreground' ? 'message' : way;
+      if (way === 'initial') push.next.initial = message;
+      else void push.handlers[name]?.(message);
+    },
   };
 
   const noticeRec = recorder();
@@ -355,6 +370,7 @@ function makeFakes() {
     crash,
     appControl,
     push,
+    previewPush,
     notices,
     google,
     facebook,

@@ -7,7 +7,7 @@ export type { FirebaseAuthService, PhoneConfirmation } from './firebaseAuth.type
 export const firebaseAuth: FirebaseAuthService = {
   signOut: async () => undefined,
   signInWithPhoneNumber: async () => {
-    throw new PlatformUnavailableError('Phone verification');
+    throw new PlatformUnavailableError({ en: 'Phone verification', pl: 'weryfikacja numeru telefonu' });
   },
   onSignedIn: () => () => undefined,
   currentIdToken: async () => null,

@@ -7,7 +7,7 @@ export type { GoogleAccount, GoogleSignInService } from './signIn.types';
 export const google: GoogleSignInService = {
   configure: () => undefined,
   signIn: async () => {
-    throw new PlatformUnavailableError('Google sign-in');
+    throw new PlatformUnavailableError({ en: 'Google sign-in', pl: 'logowanie przez Google' });
   },
   // Nothing to revoke or sign out of when nobody could sign in.
   revokeAccess: async () => undefined,

@@ -77,7 +77,7 @@ function MarkerSlot({ marker, at }: { marker: MapMarkerProps; at: { x: number; y
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { initialRegion, style, showsUserLocation, showsMyLocationButton, onMapReady, onRegionChangeComplete, children, testID } = props;
+  const { initialRegion, style, showsUserLocation, showsMyLocationButton, myLocationLabel = 'my location', onMapReady, onRegionChangeComplete, children, testID } = props;
   const [region, setRegion] = useState<Region>(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [me, setMe] = useState<LatLng | null>(null);
@@ -232,7 +232,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         <View style={[styles.me, { left: project(me, region, size).x - 8, top: project(me, region, size).y - 8 }]} />
       ) : null}
       {showsMyLocationButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="my location" onPress={toMyLocation} style={styles.locate} testID="map-my-location">
+        <Pressable accessibilityRole="button" accessibilityLabel={myLocationLabel} onPress={toMyLocation} style={styles.locate} testID="map-my-location">
           <View style={styles.locateRing}>
             <View style={styles.locateDot} />
           </View>

@@ -40,6 +40,8 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** The platform's button that centres the map on the user's position. */
   showsMyLocationButton?: boolean;
+  /** The screen reader's name of that button in the interface language (the browser's map draws it; a phone's is the platform's own). */
+  myLocationLabel?: string;
   /** Zooming by gesture. */
   zoomEnabled?: boolean;
   /** The platform's zoom buttons; false hides them. */

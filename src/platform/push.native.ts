@@ -6,12 +6,13 @@ import {
   hasPermission,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { PushMessage, PushService } from './push.types';
+import type { PreviewPush, PushMessage, PushService } from './push.types';
 
-export type { PushMessage, PushService } from './push.types';
+export type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
 
 type Remote = { notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
 
@@ -37,4 +38,8 @@ export const push: PushService = {
     const m = await getInitialNotification(getMessaging());
     return m ? toMessage(m as Remote) : null;
   },
+  onTokenRefresh: (handler) => onTokenRefresh(getMessaging(), handler),
 };
+
+/** Phones get their notices from the push service itself. */
+export const previewPush: PreviewPush = { available: false, deliver: () => undefined };

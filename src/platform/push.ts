@@ -1,17 +1,68 @@
-/** The browser preview receives no push notices: no permission, no token, hooks that never fire. */
+/**
+ * The browser preview's push service. No device token exists here; notices come from the fake
+ * server's development hook over the chat connection and reach the same handlers a phone's would:
+ * in the foreground, in the background, tapped while the app runs, or as the notice that started
+ * the app (kept across a reload of the page).
+ */
 import { PlatformUnavailableError } from './unavailable';
-import type { PushService } from './push.types';
+import type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
 
-export type { PushMessage, PushService } from './push.types';
+export type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
+
+type Handler = (message: PushMessage) => void;
+
+const foreground = new Set<Handler>();
+const opened = new Set<Handler>();
+let background: ((message: PushMessage) => Promise<void>) | null = null;
+const INITIAL_KEY = 'tumbra.previewInitialNotice';
+
+const hasNotifications = () => typeof Notification !== 'undefined';
+const session = (): Storage | null => (typeof sessionStorage === 'undefined' ? null : sessionStorage);
+
+function subscribe(set: Set<Handler>, handler: Handler): () => void {
+  set.add(handler);
+  return () => {
+    set.delete(handler);
+  };
+}
 
 export const push: PushService = {
-  hasPermission: async () => false,
-  requestPermission: async () => false,
+  hasPermission: async () => hasNotifications() && Notification.permission === 'granted',
+  requestPermission: async () => hasNotifications() && (await Notification.requestPermission()) === 'granted',
   getToken: async () => {
-    throw new PlatformUnavailableError('Push messaging');
+    throw new PlatformUnavailableError({ en: 'Push messaging', pl: 'powiadomienia push' });
   },
-  onMessage: () => () => undefined,
-  setBackgroundMessageHandler: () => undefined,
-  onNotificationOpenedApp: () => () => undefined,
-  getInitialNotification: async () => null,
+  onMessage: (handler) => subscribe(foreground, handler),
+  setBackgroundMessageHandler: (handler) => {
+    background = handler;
+  },
+  onNotificationOpenedApp: (handler) => subscribe(opened, handler),
+  getInitialNotification: async () => {
+    const store = session();
+    const text = store?.getItem(INITIAL_KEY);
+    if (!text) return null;
+    store?.removeItem(INITIAL_KEY);
+    try {
+      const m = JSON.parse(text) as PushMessage;
+      return m && typeof m === 'object' && m.data && typeof m.data === 'object' ? m : null;
+    } catch {
+      return null;
+    }
+  },
+  onTokenRefresh: () => () => undefined,
+};
+
+/** Hands a notice of the development hook to the handlers, as the phone's push service would. */
+export const previewPush: PreviewPush = {
+  available: true,
+  deliver(way: PreviewPushWay, message: PushMessage) {
+    if (way === 'foreground') foreground.forEach((h) => h(message));
+    else if (way === 'background') void background?.(message);
+    else if (way === 'opened') opened.forEach((h) => h(message));
+    else if (way === 'initial') {
+      // A notice that starts the app: the page starts anew and finds it waiting.
+      session()?.setItem(INITIAL_KEY, JSON.stringify(message));
+      if (typeof location !== 'undefined') location.reload();
+    }
+  },
 };

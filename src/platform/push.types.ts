@@ -16,4 +16,15 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Calls the handler with each new device token; returns the unsubscribe. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
+}
+
+/** How the preview's development hook hands over a notice. */
+export type PreviewPushWay = 'foreground' | 'background' | 'opened' | 'initial';
+
+/** The preview's stand-in for the phone's push service; phones have none. */
+export interface PreviewPush {
+  available: boolean;
+  deliver(way: PreviewPushWay, message: PushMessage): void;
 }

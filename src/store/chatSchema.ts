@@ -109,3 +109,45 @@ export function decodeUploadPaths(results: unknown): string[] | undefined {
   if (!Array.isArray(path)) return undefined;
   return path.filter((p): p is string => typeof p === 'string' && p !== '');
 }
+
+/** The data part of a push notice, its values read from texts. */
+export interface PushData {
+  type?: string;
+  /** The sender's user id, as it came (ids compare by value). */
+  id?: string | number;
+  uuid?: string;
+  unread_messages: number;
+  full_name?: string;
+  first_name?: string;
+  last_name?: string;
+  avatar_url?: string;
+  role?: string;
+  verified: boolean;
+  gender?: string;
+  [field: string]: unknown;
+}
+
+const pushSchema = record({
+  type: text,
+  id: anyId,
+  uuid: idText,
+  unread_messages: num,
+  full_name: text,
+  first_name: text,
+  last_name: text,
+  avatar_url: text,
+  role: text,
+  verified: flag,
+  gender: text,
+});
+
+/** A notice's data: "false" is false, a count that isn't a number is 0; never undefined. */
+export function decodePushData(data: unknown): PushData {
+  const d = decode(pushSchema, data && typeof data === 'object' ? data : {}) ?? {};
+  const count = d.unread_messages;
+  return {
+    ...d,
+    unread_messages: typeof count === 'number' && count >= 0 ? Math.floor(count) : 0,
+    verified: d.verified === true,
+  } as PushData;
+}

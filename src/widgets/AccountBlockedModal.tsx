@@ -13,20 +13,25 @@ export interface AccountBlockedModalProps {
   onCloseModal?: () => void;
 }
 
-export function AccountBlockedModal({ isVisible, onCloseModal }: AccountBlockedModalProps) {
+/** The same dialog with a text of its own (the e-mail-not-verified dialog). */
+export function NoticeModal({ isVisible, onCloseModal, text, testID }: AccountBlockedModalProps & { text: string; testID: string }) {
   const width = (globals.screenWidth || Dimensions.get('window').width) - 80;
   return (
     <ZoomDialog
       visible={isVisible}
       onClose={onCloseModal}
-      testID="account-blocked-modal"
+      testID={testID}
     >
       <View style={[styles.card, { width }]}>
         <SVGImages.Profile color={Colors.primaryMedium} />
-        <Text style={styles.text}>{strings('accountBlocked')}</Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
     </ZoomDialog>
   );
+}
+
+export function AccountBlockedModal(props: AccountBlockedModalProps) {
+  return <NoticeModal {...props} text={strings('accountBlocked')} testID="account-blocked-modal" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /** The shared widgets every screen draws with. */
-export { AccountBlockedModal, type AccountBlockedModalProps } from './AccountBlockedModal';
+export { AccountBlockedModal, NoticeModal, type AccountBlockedModalProps } from './AccountBlockedModal';
 export { AlertModal, type AlertModalProps, type AlertModalType } from './AlertModal';
 export {
   Button,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { api, buildFormData, removeDefaultHeader, setApiBase, setDefaultHeader } from '../client';
+import { api, buildFormData, removeDefaultHeader, setApiBase, setDefaultHeader, upload } from '../client';
+import { settings } from '@/core/settings';
 import { lastRequest, startTestServer, type DevServer } from '../../../devserver/testing';
 
 let server: DevServer;
@@ -53,4 +54,31 @@ test('a file part that carries its file (the browser picker) sends that file und
   ]);
   await api.post('/health', form).catch(() => undefined);
   expect(lastRequest(server, 'POST', '/health')?.files).toEqual([{ field: 'images[0]', name: 'a.png', type: 'image/png', size: 3 }]);
+});
+
+describe('uploads', () => {
+  test('a multipart body goes with the upload time limit (120 s unless set), ordinary requests with 30 s', async () => {
+    setDefaultHeader('Authorization', 'Bearer dev-token-anna');
+    const form = buildFormData([['title', 'x']]);
+    const res = await upload('POST', '/health', form).catch((e: { config: { timeout: number } }) => e);
+    expect(res.config.timeout).toBe(120000);
+    expect(settings.uploadTimeoutMs).toBe(120000);
+    expect((await api.get('/health')).config.timeout).toBe(30000);
+  });
+
+  test('an upload that runs out of time fails once and is not sent again', async () => {
+    setDefaultHeader('Authorization', 'Bearer dev-token-anna');
+    const limit = settings.uploadTimeoutMs;
+    settings.uploadTimeoutMs = 200;
+    const release = server.hold('POST', '/listings');
+    try {
+      const sent = server.requests.length;
+      await expect(upload('POST', '/listings', buildFormData([['title', 'x']]))).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      await new Promise((r) => setTimeout(r, 300));
+      expect(server.requests.slice(sent).filter((r) => r.path === '/listings')).toHaveLength(1);
+    } finally {
+      release();
+      settings.uploadTimeoutMs = limit;
+    }
+  });
 });

@@ -81,7 +81,7 @@ export const MessageBubble = memo(function MessageBubble({ message, own, cornerS
   const color = own ? Colors.white : Colors.primaryDark;
   let content: React.ReactNode;
   if (message.type === 'image') {
-    content = <Image source={{ uri: message.message }} style={styles.picture} accessibilityLabel="picture-message" />;
+    content = <Image source={{ uri: message.message }} style={styles.picture} accessibilityLabel={strings('a11y.pictureMessage')} />;
   } else if (message.type === 'file') {
     content = (
       <View style={styles.file}>
@@ -280,14 +280,14 @@ export function ChatDetails({ route, navigation }: Props) {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <LoadingOverlay isVisible={loading || uploading} />
       <View style={styles.header}>
-        <Pressable onPress={goBack} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="chat-back">
+        <Pressable onPress={goBack} style={styles.back} accessibilityRole="button" accessibilityLabel={strings('a11y.back')} testID="chat-back">
           <Images.chevronLeft />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {name}
         </Text>
         {userData.role !== 'admin' ? (
-          <Pressable onPress={openProfile} style={styles.profile} accessibilityRole="button" accessibilityLabel="profile" testID="chat-profile">
+          <Pressable onPress={openProfile} style={styles.profile} accessibilityRole="button" accessibilityLabel={strings('a11y.profile')} testID="chat-profile">
             <Image source={partnerPicture(userData)} style={styles.profilePicture} />
           </Pressable>
         ) : (
@@ -315,7 +315,7 @@ export function ChatDetails({ route, navigation }: Props) {
         }
       />
       <View style={styles.inputBar}>
-        <Pressable onPress={attach} style={styles.attach} accessibilityRole="button" accessibilityLabel="attach" testID="chat-attach">
+        <Pressable onPress={attach} style={styles.attach} accessibilityRole="button" accessibilityLabel={strings('a11y.attach')} testID="chat-attach">
           <Images.plus />
         </Pressable>
         <TextInput
@@ -328,13 +328,13 @@ export function ChatDetails({ route, navigation }: Props) {
           multiline
           testID="chat-input"
         />
-        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel="send" testID="chat-send">
+        <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel={strings('a11y.send')} testID="chat-send">
           <Images.arrowRight />
         </Pressable>
       </View>
       <Modal visible={viewerUrl !== null} transparent animationType="fade" onRequestClose={() => setViewerUrl(null)}>
         <View style={styles.viewer} testID="picture-viewer">
-          <Pressable onPress={() => setViewerUrl(null)} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel="close" testID="viewer-close">
+          <Pressable onPress={() => setViewerUrl(null)} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel={strings('a11y.close')} testID="viewer-close">
             <Icons.Feather name="x" size={25} color={Colors.white} />
           </Pressable>
           {viewerUrl ? <Image source={{ uri: viewerUrl }} style={viewerBox} resizeMode="contain" testID="viewer-picture" /> : null}

@@ -157,7 +157,7 @@ export function MessageList() {
       {showSearch ? (
         <View style={styles.results}>
           <Text style={styles.resultsText}>{`${strings('chat.searchResultsFor')} "${shownText}"`}</Text>
-          <Pressable style={styles.clear} onPress={clearSearch} accessibilityRole="button" accessibilityLabel="clear-search" testID="clear-search">
+          <Pressable style={styles.clear} onPress={clearSearch} accessibilityRole="button" accessibilityLabel={strings('a11y.clearSearch')} testID="clear-search">
             <Icons.Entypo name="cross" size={20} color={Colors.primaryDark} />
           </Pressable>
         </View>

@@ -81,7 +81,7 @@ export function useCommonEditor(logLine: string) {
 
 export function CloseButton() {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()} style={styles.close} testID="editor-close">
+    <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()} style={styles.close} testID="editor-close">
       <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
     </Pressable>
   );
@@ -101,14 +101,14 @@ export function PhotoStrip({ shown, onAdd, onRemove }: { shown: readonly string[
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {shown.length < MAX_PHOTOS ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="add photos" onPress={onAdd} style={[styles.tile, styles.addTile]} testID="add-photo">
+          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.addPhotos')} onPress={onAdd} style={[styles.tile, styles.addTile]} testID="add-photo">
             <Icons.AntDesign name="plus" size={24} color={Colors.primaryDark} />
           </Pressable>
         ) : null}
         {shown.map((uri, i) => (
           <View key={`${i}-${uri}`} style={styles.tile} testID="editor-photo">
             <Image source={{ uri }} style={styles.photo} />
-            <Pressable accessibilityRole="button" accessibilityLabel={`remove photo ${i + 1}`} onPress={() => onRemove(i)} style={styles.remove} testID={`remove-photo-${i}`}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`${strings('a11y.removePhoto')} ${i + 1}`} onPress={() => onRemove(i)} style={styles.remove} testID={`remove-photo-${i}`}>
               <Icons.Entypo name="cross" size={14} color={Colors.white} />
             </Pressable>
           </View>

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { ChangePassword } from './ChangePassword';
 import { EditLandlordProfile } from './EditLandlordProfile';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
+import { Settings } from './Settings';
 import { TellusMore } from './TellusMore';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { Profile, EditProfile, EditLandlordProfile, TellusMore };
+export const screens: Record<string, ComponentType<any>> = { Profile, EditProfile, EditLandlordProfile, TellusMore, Settings, ChangePassword };

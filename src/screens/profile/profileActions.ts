@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { latestRequests } from '@/core/latest';
 import { isCurrentSession, sessionNumber } from '@/core/session';
 import { setGlobalUserInfo, type UserInfo } from '@/core/userInfo';
-import { api, buildFormData, MULTIPART_HEADERS, type FilePart } from '@/net/client';
+import { buildFormData, MULTIPART_HEADERS, upload, type FilePart } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
@@ -29,9 +29,6 @@ import {
 } from './profileForm';
 import { decodeUserAnswer } from './userAnswer';
 
-/** Uploads carry photos and get a longer time limit than ordinary requests; they are never retried. */
-export const PROFILE_UPLOAD_TIMEOUT_MS = 120_000;
-
 function recordError(e: unknown): void {
   crash.recordError(e instanceof Error ? e : new Error(String(e)));
 }
@@ -40,10 +37,7 @@ function recordError(e: unknown): void {
 async function putProfile(parts: FormPart[], askForJson: boolean) {
   const form = buildFormData(parts);
   const id = (globals.userInfo as Partial<UserInfo>).id;
-  const res: AxiosResponse<unknown> = await api.put(`/users/${id}`, form, {
-    headers: askForJson ? MULTIPART_HEADERS : { 'Content-Type': 'multipart/form-data' },
-    timeout: PROFILE_UPLOAD_TIMEOUT_MS,
-  });
+  const res: AxiosResponse<unknown> = await upload('PUT', `/users/${id}`, form, askForJson ? MULTIPART_HEADERS : { 'Content-Type': 'multipart/form-data' });
   return decodeUserAnswer(res);
 }
 

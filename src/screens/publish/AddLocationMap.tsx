@@ -203,6 +203,7 @@ export function AddLocationMap() {
             style={StyleSheet.absoluteFill}
             showsUserLocation
             showsMyLocationButton
+            myLocationLabel={strings('a11y.myLocation')}
             zoomEnabled
             zoomControlEnabled
             onMapReady={onMapReady}

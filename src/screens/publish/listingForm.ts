@@ -4,8 +4,7 @@
  */
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { settings } from '@/core/settings';
-import { api, buildFormData, MULTIPART_HEADERS, type FieldValue } from '@/net/client';
+import { buildFormData, upload, type FieldValue } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import type { AppThunk } from '@/store';
@@ -120,13 +119,7 @@ export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getS
   const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
   dispatch(A.addApartmentRequest());
   try {
-    await api.request({
-      method: edit ? 'PUT' : 'POST',
-      url: path,
-      data: form,
-      headers: MULTIPART_HEADERS,
-      timeout: settings.uploadTimeoutMs,
-    });
+    await upload(edit ? 'PUT' : 'POST', path, form);
   } catch (e) {
     dispatch(A.addApartmentFailure());
     errorHandler(e, dispatch);

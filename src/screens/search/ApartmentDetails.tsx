@@ -117,7 +117,7 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="poster"
+        accessibilityLabel={strings('a11y.poster')}
         disabled={own || !poster}
         onPress={openPoster}
         style={styles.posterRow}
@@ -227,6 +227,7 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
             initialRegion={{ ...position, latitudeDelta: 0.03, longitudeDelta: 0.03 }}
             showsUserLocation
             showsMyLocationButton
+            myLocationLabel={strings('a11y.myLocation')}
             zoomEnabled
             testID="details-map"
           >
@@ -316,7 +317,7 @@ export function ApartmentDetails() {
   return (
     <View style={styles.page} testID="apartment-details">
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
           <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
         </Pressable>
         {!record ? (
@@ -333,7 +334,7 @@ export function ApartmentDetails() {
               onPress={() => void dispatch(liked ? dislikeApartment(record.id) : likeApartment(record.id))}
               testID="details-heart"
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="report menu" hitSlop={10} onPress={reportFlow.openMenu}>
+            <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
               <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
             </Pressable>
           </View>

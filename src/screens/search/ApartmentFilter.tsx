@@ -185,7 +185,7 @@ export function ApartmentFilter() {
   return (
     <View style={styles.page} testID="apartment-filter">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
           <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
         </Pressable>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={removeFilters}>

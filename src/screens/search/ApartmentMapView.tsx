@@ -200,6 +200,7 @@ export function ApartmentMapView() {
           initialRegion={INITIAL_REGION}
           showsUserLocation
           showsMyLocationButton
+          myLocationLabel={strings('a11y.myLocation')}
           zoomEnabled
           zoomControlEnabled={false}
           moveOnMarkerPress={false}
@@ -256,7 +257,7 @@ export function ApartmentMapView() {
               <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${strings(row.text)} ${sortOrder[i] ? 'descending' : 'ascending'}`}
+                accessibilityLabel={`${strings(row.text)} ${strings(sortOrder[i] ? 'a11y.descending' : 'a11y.ascending')}`}
                 hitSlop={8}
                 onPress={() => flipArrow(i)}
                 style={styles.arrow}

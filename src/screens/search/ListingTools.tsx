@@ -26,7 +26,7 @@ export function ListingTools(p: ListingToolsProps) {
   return (
     <>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back}>
           <Images.chevronLeft />
         </Pressable>
         {p.filterOn ? (
@@ -34,7 +34,7 @@ export function ListingTools(p: ListingToolsProps) {
             <Text style={styles.filterText}>
               {strings('apartmentlist.filterResults')} ({String(p.filterCount)})
             </Text>
-            <RoundCross label="clear filter" onPress={p.onClearFilter} />
+            <RoundCross label={strings('a11y.clearFilter')} onPress={p.onClearFilter} />
           </View>
         ) : null}
       </View>
@@ -48,7 +48,7 @@ export function ListingTools(p: ListingToolsProps) {
           {p.sortIcon}
           <Text style={styles.toolText}>{strings(p.sortOn ? 'apartmentlist.sorted' : 'apartmentlist.sort')}</Text>
         </Pressable>
-        {p.sortOn ? <RoundCross label="clear sort" onPress={p.onClearSort} style={styles.sortCross} /> : null}
+        {p.sortOn ? <RoundCross label={strings('a11y.clearSort')} onPress={p.onClearSort} style={styles.sortCross} /> : null}
         <View style={styles.spacer} />
         <ListMapSwitch list={p.list} onList={p.onList} onMap={p.onMap} />
       </View>

@@ -263,7 +263,7 @@ export function RoomMateDetails() {
   return (
     <View style={styles.page} testID="roommate-details">
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
           <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
         </Pressable>
         <Text style={styles.topName} numberOfLines={1}>
@@ -277,7 +277,7 @@ export function RoomMateDetails() {
             onPress={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
             testID="details-heart"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="report menu" hitSlop={10} onPress={() => setIsModal(true)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={() => setIsModal(true)}>
             <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
           </Pressable>
         </View>

@@ -147,7 +147,7 @@ export function RoomMateFilter() {
   return (
     <View style={styles.page} testID="roommate-filter">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => NavigationService.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
           <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
         </Pressable>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={removeFilters}>

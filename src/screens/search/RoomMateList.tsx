@@ -42,7 +42,7 @@ export function RoomMateList() {
   return (
     <View style={styles.page} testID="roommate-list">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.tool}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.tool}>
           <Images.chevronLeft />
         </Pressable>
         <Pressable
@@ -60,7 +60,7 @@ export function RoomMateList() {
           <Text style={styles.filterText} testID="roommate-filter-results">
             {strings('apartmentlist.filterResults')} ({filterCount})
           </Text>
-          <RoundCross label="clear filter" onPress={() => dispatch(showFilter(false))} />
+          <RoundCross label={strings('a11y.clearFilter')} onPress={() => dispatch(showFilter(false))} />
         </View>
       ) : null}
 

@@ -53,7 +53,7 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
           {profile?.first_name ?? ''}
         </Text>
         {user?.verified ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="verified publisher" hitSlop={6} onPress={() => onVerifiedPress(item)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.verifiedPublisher')} hitSlop={6} onPress={() => onVerifiedPress(item)}>
             <Images.verified />
           </Pressable>
         ) : null}

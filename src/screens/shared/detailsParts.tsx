@@ -5,8 +5,6 @@ import {
   Image,
   ImageBackground,
   Modal as PlainModal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +16,7 @@ import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { Button, TextInputDescription, TextInputPrimary, ZoomDialog } from '@/widgets';
+import { SnapCarousel } from '@/widgets/SnapCarousel';
 import { screenSize } from './parts';
 
 const STRIP_HEIGHT = 230;
@@ -59,7 +58,7 @@ export function PhotoStrip({ photos, onOpen }: { photos: readonly string[]; onOp
         data={photos}
         keyExtractor={(_u, i) => String(i)}
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={`photo ${index + 1}`} onPress={onOpen}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${strings('a11y.photo')} ${index + 1}`} onPress={onOpen}>
             <ImageBackground source={{ uri: item }} style={{ width, height: STRIP_HEIGHT }} resizeMode="cover">
               <Image source={Images.imageShadow} style={styles.stripShadow} resizeMode="stretch" />
               <Dots count={photos.length} active={index} />
@@ -85,36 +84,27 @@ function ViewerContent({ photos, onClose }: { photos: readonly string[]; onClose
   const { width, height } = screenSize();
   const [activeSlide, setActiveSlide] = useState(0);
   const item = width - 50;
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / item);
-    setActiveSlide(Math.max(0, Math.min(photos.length - 1, i)));
-  };
   return (
     <View style={styles.viewer} testID="photo-viewer">
       <View style={styles.viewerTop}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close photos" hitSlop={10} onPress={onClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.closePhotos')} hitSlop={10} onPress={onClose}>
           <Icons.Feather name="x" size={25} color={Colors.white} />
         </Pressable>
         <Text style={styles.counter} testID="photo-counter">
           {activeSlide + 1}/{photos.length}
         </Text>
       </View>
-      <FlatList
-        horizontal
+      {/* The row snaps to a photo on phones and in the browser alike; the photo at rest is the one counted. */}
+      <SnapCarousel
         data={photos}
-        keyExtractor={(_u, i) => String(i)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={item}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={styles.viewerRow}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        sliderWidth={width}
+        itemWidth={item}
+        onSnapToItem={setActiveSlide}
         style={styles.viewerList}
         testID="photo-viewer-list"
-        renderItem={({ item: url }) => (
-          <View style={[styles.viewerItem, { width: item }]}>
-            <Image source={{ uri: url }} style={{ width: width - 50, height: Math.max(height - 50 - 52 - 84, 100) }} resizeMode="contain" />
+        renderItem={(url) => (
+          <View style={styles.viewerItem}>
+            <Image source={{ uri: url }} style={{ width: item, height: Math.max(height - 50 - 52 - 84, 100) }} resizeMode="contain" />
           </View>
         )}
       />
@@ -232,8 +222,7 @@ const styles = StyleSheet.create({
   viewerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, height: 44 },
   counter: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.white },
   viewerList: { flex: 1 },
-  viewerRow: { paddingHorizontal: 25 },
-  viewerItem: { alignItems: 'center', justifyContent: 'center' },
+  viewerItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   viewerBar: { height: 52, backgroundColor: Colors.black, justifyContent: 'center' },
   menuModal: { margin: 0, justifyContent: 'flex-start', alignItems: 'flex-end' },
   menu: { marginRight: 30, minWidth: 160, backgroundColor: Colors.white, borderRadius: 10, paddingVertical: 6 },

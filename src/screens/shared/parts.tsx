@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
 import { Colors, Icons, Images, SVGImages } from '@/res';
+import { strings } from '@/texts';
 
 /** The screen's width and height, from the start-up globals or the window before they are set. */
 export function screenSize(): { width: number; height: number } {
@@ -46,7 +47,7 @@ export function Heart({ liked, likedColor, outlineColor, outlineLiked, onPress, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'unlike' : 'like'}
+      accessibilityLabel={strings(liked ? 'a11y.unlike' : 'a11y.like')}
       accessibilityState={{ selected: liked }}
       hitSlop={10}
       onPress={onPress}
@@ -77,7 +78,7 @@ export function ListMapSwitch({ list, onList, onMap }: { list: boolean; onList: 
     <View style={styles.switch}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="list view"
+        accessibilityLabel={strings('a11y.listView')}
         accessibilityState={{ selected: list }}
         onPress={onList}
         style={[styles.switchPart, list && styles.switchOn]}
@@ -86,7 +87,7 @@ export function ListMapSwitch({ list, onList, onMap }: { list: boolean; onList: 
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="map view"
+        accessibilityLabel={strings('a11y.mapView')}
         accessibilityState={{ selected: !list }}
         onPress={onMap}
         style={[styles.switchPart, !list && styles.switchOn]}

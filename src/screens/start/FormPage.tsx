@@ -4,12 +4,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { LoadingOverlay } from '@/widgets';
+import { strings } from '@/texts';
 
 export function FormPage({ onBack, loading, children }: { onBack: () => void; loading: boolean; children: ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="back">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={onBack} style={styles.back} testID="back">
           <Images.chevronLeft />
         </TouchableOpacity>
         {children}
@@ -22,7 +23,7 @@ export function FormPage({ onBack, loading, children }: { onBack: () => void; lo
 /** The eye button of a password field: "eye" while the password shows, "eye-slash" while it is hidden. */
 export function EyeButton({ shown }: { shown: boolean }) {
   return (
-    <View accessibilityLabel={shown ? 'Hide password' : 'Show password'}>
+    <View accessibilityLabel={strings(shown ? 'a11y.hidePassword' : 'a11y.showPassword')}>
       <Icons.FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Colors.primaryDark} />
     </View>
   );

@@ -14,7 +14,7 @@ import { google } from '@/platform/google';
 import { push } from '@/platform/push';
 import { PlatformUnavailableError } from '@/platform/unavailable';
 import type { AppDispatch } from '@/store';
-import { strings } from '@/texts';
+import { getLocale, strings } from '@/texts';
 import { saveloginApple, saveloginFacebook, saveloginGoogle, type FacebookMe } from './actions';
 import { recordError } from './signInSteps';
 
@@ -72,7 +72,7 @@ export async function openFacebookLogin(dispatch: AppDispatch): Promise<void> {
     result = await facebook.logIn(['public_profile', 'email']);
   } catch (e) {
     recordError(e);
-    if (e instanceof PlatformUnavailableError) showToast(e.message, true);
+    if (e instanceof PlatformUnavailableError) showToast(e.says[getLocale()], true);
     return;
   }
   if (result.type !== 'success') {
@@ -102,7 +102,7 @@ export async function signIn(dispatch: AppDispatch): Promise<void> {
     recordError(e);
     const code = String((e as { code?: unknown } | null)?.code ?? '');
     if (GOOGLE_CANCELLED.includes(code) || GOOGLE_IN_PROGRESS.includes(code)) return;
-    if (e instanceof PlatformUnavailableError) showToast(e.message, true);
+    if (e instanceof PlatformUnavailableError) showToast(e.says[getLocale()], true);
     else if (code === GOOGLE_PLAY_SERVICES) showToast(strings('alertToast.googleUpdate'), true);
     else showToast(strings('alertToast.googleError'), true);
     return;

@@ -23,9 +23,10 @@ export function profileScreensOnly() {
   return { screenFor: (route: string) => screens()[route] ?? (made[route] ??= placeholderFor(route)) };
 }
 
-/** Fresh seeded users, so one test's saves don't reach the next. */
+/** Fresh seeded users and no development switches, so one test's saves don't reach the next. */
 export function reseedUsers(server: DevServer): void {
   server.db.users = [...seed().users, ...seedProfileUsers()];
+  server.db.extra = {};
 }
 
 /** Signs the client in as a seeded user: a token of its own, the record the server holds. */

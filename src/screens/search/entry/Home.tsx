@@ -40,7 +40,7 @@ export function Home() {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => NavigationService.back()} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back}>
         <Images.chevronLeft />
       </Pressable>
       <Text style={styles.title}>

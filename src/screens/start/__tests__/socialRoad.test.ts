@@ -49,12 +49,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const googleResult = (id: string, extra: Record<string, unknown> = {}) => ({
-  type: 'success' as const,
-  idToken: `google-id-token:${id}`,
-  user: { id, givenName: 'Marta', familyName: 'Wiśniewska', email: 'marta.wisniewska@example.com', photo: null },
-  ...extra,
-});
+/** Google's answer; its ID token vouches for the account's e-mail address, as Google's does. */
+const googleResult = (id: string, extra: Record<string, unknown> = {}) => {
+  const result = {
+    type: 'success' as const,
+    user: { id, givenName: 'Marta', familyName: 'Wiśniewska', email: 'marta.wisniewska@example.com', photo: null },
+    ...extra,
+  };
+  return { idToken: `google-id-token:${id}:${result.user.email}`, ...result };
+};
 
 test.each([
   ['Jan', { first_name: 'Jan', last_name: '' }],
@@ -80,7 +83,7 @@ describe('Google sign-in', () => {
       last_name: 'Wiśniewska',
       email: 'marta.wisniewska@example.com',
       avatar_url: null,
-      idToken: 'google-id-token:g-marta',
+      idToken: 'google-id-token:g-marta:marta.wisniewska@example.com',
     });
     expect(lastRequest(s, 'POST', '/auth/register-device')!.headers.authorization).toBe(`Bearer ${globals.accessToken}`);
     expect(fakes.crash.lines).toEqual(['google signIn', 'saveloginGoogle', 'postFirebaseToken', 'saveLocationData']);
@@ -131,7 +134,7 @@ describe('Google sign-in', () => {
     ['already in progress', Object.assign(new Error('busy'), { code: 'ASYNC_OP_IN_PROGRESS' }), []],
     ['Play services missing', Object.assign(new Error('no'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }), ['Google play services needs update.']],
     ['any other failure', new Error('boom'), ['Error on connecting to google account.']],
-    ['the browser preview', new PlatformUnavailableError('Google sign-in'), ["Google sign-in isn't available in the browser preview."]],
+    ['the browser preview', new PlatformUnavailableError({ en: 'Google sign-in', pl: 'logowanie przez Google' }), ["Google sign-in isn't available in the browser preview."]],
   ])('%s: signs nobody in', async (_case, outcome, alerts) => {
     fakes.google.next.signIn = outcome;
     await signIn(store.dispatch);
@@ -176,7 +179,7 @@ describe('Facebook sign-in', () => {
   test.each([
     ['cancelled', { type: 'cancelled' }, 0, []],
     ['failed', new Error('sdk failure'), 1, []],
-    ['the browser preview', new PlatformUnavailableError('Facebook login'), 1, ["Facebook login isn't available in the browser preview."]],
+    ['the browser preview', new PlatformUnavailableError({ en: 'Facebook login', pl: 'logowanie przez Facebooka' }), 1, ["Facebook login isn't available in the browser preview."]],
   ])('a login that is %s asks nobody', async (_case, outcome, errors, alerts) => {
     fakes.facebook.next.logIn = outcome;
     await openFacebookLogin(store.dispatch);

@@ -1,0 +1,217 @@
+/**
+ * The signed-in user's account: preferences, password change and addition, account deletion,
+ * profile verification (Google, Facebook, phone, e-mail link), support and feedback.
+ *
+ * Proofs of verification, as the preview's stand-ins give them: Google `proofToken`
+ * "google-id-token:<accountId>", Facebook "facebook-access-token:<accountId>", phone
+ * "firebase-id-token:<country code><number>" whose number ends with the `phone` sent.
+ *
+ * Development hooks (under /v1/dev/, preview only): POST /dev/account/fail-deletion
+ * {fail} makes the next deletions fail; POST /dev/email/click {email} follows the last
+ * verification link sent to that address; POST /dev/site/privacy {delayMs, fail} makes the
+ * privacy page slow or failing.
+ */
+import type { Request } from 'express';
+import { currentUser, HttpError, msg, type DevServerOptions } from './server';
+import type { Db } from './db';
+import type { SeedUser } from './seed/users';
+
+type Body = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+function body(req: Request): Body {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+function text(b: Body, field: string): string {
+  const v = b[field];
+  return typeof v === 'string' ? v : '';
+}
+
+function strongPassword(p: string): boolean {
+  return p.length >= 6 && /[0-9]/.test(p) && /[A-Za-z]/.test(p);
+}
+
+/** The overall verified flag: three of the four methods. */
+function reverify(u: SeedUser): void {
+  u.verified = Object.values(u.verification).filter(Boolean).length >= 3;
+}
+
+interface EmailLink {
+  userId: number;
+  email: string;
+  clicked: boolean;
+}
+
+function links(db: Db): EmailLink[] {
+  db.extra.emailLinks ??= [];
+  return db.extra.emailLinks as EmailLink[];
+}
+
+/** The privacy page's development settings, read by the site route. */
+export function privacyPageHook(db: Db): { delayMs: number; fail: boolean } {
+  db.extra.privacyPage ??= [{ delayMs: 0, fail: false }];
+  return db.extra.privacyPage[0] as { delayMs: number; fail: boolean };
+}
+
+const badProof = (label: string) =>
+  new HttpError(422, msg(`The ${label} account could not be verified.`, `Nie udało się zweryfikować konta ${label}.`));
+
+export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
+  const me = (res: Parameters<typeof currentUser>[0]) => currentUser(res) as SeedUser;
+
+  router.put('/users/:id/preferences', (req, res) => {
+    const u = me(res);
+    if (String(req.params.id) !== String(u.id)) {
+      throw new HttpError(403, msg('You can only change your own settings.', 'Możesz zmieniać tylko własne ustawienia.'));
+    }
+    const b = body(req);
+    const currency = b.currency;
+    const push = b.push_notification;
+    if (currency !== 'EUR' && currency !== 'USD' && currency !== 'PLN') {
+      throw new HttpError(422, msg('The currency must be EUR, USD or PLN.', 'Waluta musi być EUR, USD lub PLN.'));
+    }
+    if (typeof push !== 'boolean') throw new HttpError(422, msg('push_notification must be true or false.', 'push_notification musi mieć wartość true lub false.'));
+    u.preference = { currency, push_notification: push };
+    res.json({ message: msg('Preferences saved.', 'Zapisano ustawienia.') });
+  });
+
+  router.post('/auth/change-password', (req, res) => {
+    const u = me(res);
+    const b = body(req);
+    const current = text(b, 'password');
+    const next = text(b, 'new_password');
+    if (!u.password_protected || current !== u.password) {
+      throw new HttpError(422, msg('The current password is incorrect.', 'Obecne hasło jest nieprawidłowe.'));
+    }
+    if (next !== text(b, 'confirm_new_password')) throw new HttpError(422, msg('The new passwords do not match.', 'Nowe hasła nie są takie same.'));
+    if (!strongPassword(next)) {
+      throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, litery i cyfry.'));
+    }
+    u.password = next;
+    res.json({ message: msg('Password changed.', 'Hasło zostało zmienione.') });
+  });
+
+  router.post('/auth/add-password', (req, res) => {
+    const u = me(res);
+    const next = text(body(req), 'new_password');
+    if (u.password_protected) throw new HttpError(422, msg('The account already has a password.', 'Konto ma już hasło.'));
+    if (!strongPassword(next)) {
+      throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, litery i cyfry.'));
+    }
+    u.password = next;
+    u.password_protected = true;
+    res.json({ message: msg('Password added.', 'Hasło zostało dodane.') });
+  });
+
+  router.post('/dev/account/fail-deletion', (req, res) => {
+    db.extra.failDeletion = [body(req).fail !== false];
+    res.json({ message: msg('Deletion switch set.', 'Ustawiono przełącznik usuwania.') });
+  });
+
+  router.delete('/auth/remove-account', (req, res) => {
+    const u = me(res);
+    if (String(body(req).id) !== String(u.id)) {
+      throw new HttpError(403, msg('You can only delete your own account.', 'Możesz usunąć tylko własne konto.'));
+    }
+    if (db.extra.failDeletion?.[0] === true) {
+      throw new HttpError(503, msg('The account could not be deleted now. Please try again later.', 'Nie udało się teraz usunąć konta. Spróbuj ponownie później.'));
+    }
+    db.users = db.users.filter((x) => x.id !== u.id);
+    // Every token of the account stops opening anything.
+    for (const [token, id] of [...db.tokens]) if (id === u.id) db.tokens.delete(token);
+    res.json({ message: msg('Account deleted.', 'Konto zostało usunięte.') });
+  });
+
+  router.post('/auth/verify/google', (req, res) => {
+    const u = me(res);
+    const b = body(req);
+    const accountId = text(b, 'accountId');
+    if (!accountId || text(b, 'proofToken') !== `google-id-token:${accountId}`) throw badProof('Google');
+    u.googleId = accountId;
+    u.verification.google = true;
+    reverify(u);
+    res.json({ message: msg('Google account verified.', 'Konto Google zweryfikowane.') });
+  });
+
+  router.post('/auth/verify/facebook', (req, res) => {
+    const u = me(res);
+    const b = body(req);
+    const accountId = text(b, 'accountId');
+    if (!accountId || text(b, 'proofToken') !== `facebook-access-token:${accountId}`) throw badProof('Facebook');
+    u.facebookId = accountId;
+    u.verification.facebook = true;
+    reverify(u);
+    res.json({ message: msg('Facebook account verified.', 'Konto Facebook zweryfikowane.') });
+  });
+
+  router.post('/auth/verify/phone', (req, res) => {
+    const u = me(res);
+    const b = body(req);
+    const phone = text(b, 'phone');
+    if (String(b.id) !== String(u.id)) throw new HttpError(403, msg('You can only verify your own phone.', 'Możesz zweryfikować tylko własny telefon.'));
+    const proof = /^firebase-id-token:(\+\d{1,3})(\d+)$/.exec(text(b, 'proofToken'));
+    if (!phone || !proof || proof[2] !== phone) {
+      throw new HttpError(422, msg('The phone number could not be verified.', 'Nie udało się zweryfikować numeru telefonu.'));
+    }
+    u.profile.contact = phone;
+    u.verification.phone = true;
+    reverify(u);
+    res.json({ message: msg('Phone number verified.', 'Numer telefonu zweryfikowany.') });
+  });
+
+  router.post('/auth/generate/verify-by-email', (req, res) => {
+    const u = me(res);
+    const email = text(body(req), 'email');
+    if (!email || email !== u.email) {
+      throw new HttpError(422, msg('This is not the address of your account.', 'To nie jest adres Twojego konta.'));
+    }
+    links(db).push({ userId: u.id, email, clicked: false });
+    res.json({ message: msg('Verification link sent.', 'Wysłano link weryfikacyjny.') });
+  });
+
+  router.post('/auth/add-email', (req, res) => {
+    const u = me(res);
+    const email = text(body(req), 'email');
+    if (!EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
+    if (db.users.some((x) => x.id !== u.id && x.email.toLowerCase() === email.toLowerCase())) {
+      throw new HttpError(422, msg('An account with this e-mail address already exists.', 'Konto z tym adresem e-mail już istnieje.'));
+    }
+    u.email = email;
+    u.verification.email = false;
+    reverify(u);
+    links(db).push({ userId: u.id, email, clicked: false });
+    res.json({ message: msg('Verification link sent.', 'Wysłano link weryfikacyjny.') });
+  });
+
+  router.post('/dev/email/click', (req, res) => {
+    const email = text(body(req), 'email');
+    const link = [...links(db)].reverse().find((l) => l.email === email && !l.clicked);
+    const u = link ? (db.users.find((x) => x.id === link.userId) as SeedUser | undefined) : undefined;
+    if (!link || !u || u.email !== email) throw new HttpError(404, msg('No verification link was sent to this address.', 'Nie wysłano linku na ten adres.'));
+    link.clicked = true;
+    u.verification.email = true;
+    reverify(u);
+    res.json({ message: msg('E-mail address verified.', 'Adres e-mail zweryfikowany.') });
+  });
+
+  router.post('/dev/site/privacy', (req, res) => {
+    const b = body(req);
+    const hook = privacyPageHook(db);
+    hook.delayMs = typeof b.delayMs === 'number' && b.delayMs >= 0 ? Math.min(b.delayMs, 120_000) : 0;
+    hook.fail = b.fail === true;
+    res.json({ message: msg('Privacy page set.', 'Ustawiono stronę prywatności.') });
+  });
+
+  for (const path of ['/supports', '/feedbacks']) {
+    router.post(path, (req, res) => {
+      const message = body(req).message;
+      if (typeof message !== 'string') throw new HttpError(422, msg('The message must be a text.', 'Wiadomość musi być tekstem.'));
+      if (message.length > 5000) throw new HttpError(422, msg('The message is too long.', 'Wiadomość jest za długa.'));
+      db.extra[path.slice(1)] ??= [];
+      db.extra[path.slice(1)].push({ userId: me(res).id, message, at: new Date().toISOString() });
+      res.status(201).json({ message: msg('Thank you, we have it.', 'Dziękujemy, otrzymaliśmy.') });
+    });
+  }
+};

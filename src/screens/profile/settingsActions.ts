@@ -1,0 +1,148 @@
+/**
+ * Settings and password actions: the preferences save, the password change and addition, the
+ * three password field setters, and the account deletion with the sign-out that follows it.
+ */
+import { globals } from '@/core/globals';
+import { clearDeviceStorage, storeUserInfo } from '@/core/deviceStorage';
+import { latestRequests } from '@/core/latest';
+import { isCurrentSession, sessionNumber } from '@/core/session';
+import { endSession } from '@/core/sessionActions';
+import { currencySign, type UserInfo } from '@/core/userInfo';
+import { api } from '@/net/client';
+import { errorHandler } from '@/net/errors';
+import { showToast } from '@/net/messages';
+import { crash } from '@/platform/crash';
+import type { AppDispatch, AppThunk } from '@/store';
+import { changePasswordActions } from '@/store/changePassword';
+import { loginActions } from '@/store/login';
+import { strings } from '@/texts';
+
+export type CurrencyCode = 'EUR' | 'USD' | 'PLN';
+
+/** The three currencies with their fixed shown names. */
+export const CURRENCIES: { code: CurrencyCode; name: string }[] = [
+  { code: 'EUR', name: 'Euro - €' },
+  { code: 'USD', name: 'Dollar - $' },
+  { code: 'PLN', name: 'PLN - zł' },
+];
+
+/** A stored code as one of the three (anything but EUR and USD reads as PLN). */
+export function currencyOf(code: unknown): CurrencyCode {
+  return code === 'EUR' || code === 'USD' ? code : 'PLN';
+}
+
+function recordError(e: unknown): void {
+  crash.recordError(e instanceof Error ? e : new Error(String(e)));
+}
+
+const held = () => globals.userInfo as UserInfo;
+
+export const currentPasswordTextBox = (text: string) => changePasswordActions.currentPasswordTextBox(text);
+export const newPasswordTextBox = (text: string) => changePasswordActions.newPasswordTextBox(text);
+export const newPasswordRetypeTextBox = (text: string) => changePasswordActions.newPasswordRetypeTextBox(text);
+export const changePasswordRequest = () => changePasswordActions.changePasswordRequest();
+export const changePasswordFailed = () => changePasswordActions.changePasswordFailed();
+
+const preferenceSaves = latestRequests();
+
+/**
+ * Saves both settings as the screen shows them. Only the answer to the latest save is applied to
+ * the record, so two quick changes end with the last pair, whatever order the answers come in.
+ */
+export const updateSetting =
+  (currency: CurrencyCode, pushNotification: boolean): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const ticket = preferenceSaves.begin('preferences');
+    dispatch(changePasswordActions.changePasswordRequest());
+    try {
+      await api.put(`/users/${held().id}/preferences`, { currency, push_notification: pushNotification });
+    } catch (e) {
+      if (!isCurrentSession(ticket.session)) return false;
+      dispatch(changePasswordActions.changePasswordFailed());
+      errorHandler(e, dispatch, true);
+      return false;
+    }
+    if (!isCurrentSession(ticket.session)) return false;
+    if (preferenceSaves.isLatest(ticket)) {
+      preferenceSaves.end(ticket);
+      globals.userInfo = { ...held(), preference: { push_notification: pushNotification, currency } };
+      globals.currency = currencySign(currency);
+      storeUserInfo(globals.userInfo).catch(recordError);
+    }
+    dispatch(changePasswordActions.savechangePasswordData());
+    showToast(strings('alertToast.preferencesSuccess'));
+    return true;
+  };
+
+/** POST /auth/change-password; the fields empty on success. */
+export const savechangePasswordData =
+  (password: string, newPassword: string, confirmPassword: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const session = sessionNumber();
+    dispatch(changePasswordActions.changePasswordRequest());
+    try {
+      await api.post('/auth/change-password', { password, new_password: newPassword, confirm_new_password: confirmPassword });
+    } catch (e) {
+      if (!isCurrentSession(session)) return false;
+      dispatch(changePasswordActions.changePasswordFailed());
+      errorHandler(e, dispatch, true);
+      return false;
+    }
+    if (!isCurrentSession(session)) return false;
+    dispatch(changePasswordActions.savechangePasswordData());
+    showToast(strings('alertToast.passwordChangeSuccess'));
+    return true;
+  };
+
+/** POST /auth/add-password; on success the record says the account has a password. */
+export const addNewPassword =
+  (newPassword: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const session = sessionNumber();
+    dispatch(changePasswordActions.changePasswordRequest());
+    try {
+      await api.post('/auth/add-password', { new_password: newPassword });
+    } catch (e) {
+      if (!isCurrentSession(session)) return false;
+      dispatch(changePasswordActions.changePasswordFailed());
+      errorHandler(e, dispatch, true);
+      return false;
+    }
+    if (!isCurrentSession(session)) return false;
+    globals.userInfo = { ...held(), password_protected: true };
+    storeUserInfo(globals.userInfo).catch(recordError);
+    dispatch(changePasswordActions.addNewPassword());
+    showToast(strings('alertToast.passwordAddSuccess'));
+    return true;
+  };
+
+/**
+ * DELETE /auth/remove-account. Resolves true once the server has deleted the account (the device
+ * storage is then cleared); false after a failure, which the error handler has reported.
+ */
+export async function deleteAccount(id: number, dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await api.delete('/auth/remove-account', { data: { id } });
+  } catch (e) {
+    errorHandler(e, dispatch);
+    return false;
+  }
+  await clearDeviceStorage().catch(recordError);
+  return true;
+}
+
+/**
+ * The sign-out after a deletion: the device's push token is unregistered as at logout, but the
+ * session ends whatever that answers (the deleted account's token no longer opens anything).
+ */
+export const signOutDeletedAccount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loginActions.loginRequest());
+  crash.log('Logout post');
+  try {
+    await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
+  } catch (e) {
+    recordError(e);
+  }
+  dispatch(loginActions.loginFailed());
+  endSession(dispatch);
+};
