@@ -106,7 +106,7 @@ test('the listing filter narrows the list by city, rent and district; the map sh
         '&district[0]=Kazimierz&district[1]=Stare%20Miasto&district[2]=Mokot%C3%B3w&city_id[0]=1&city_id[1]=2',
     );
     const wanted = server.db.listings.filter(
-      (l) => [1, 2].includes(l.city.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
+      (l) => !l.favourites_only && [1, 2].includes(l.city?.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
     );
     assert.ok(wanted.length >= 3, `${wanted.length} listings match`);
     await page.getByText(`Filter results (${wanted.length})`).waitFor();
@@ -141,7 +141,9 @@ test('the listing filter narrows the list by city, rent and district; the map sh
 
     // A pin brings its card.
     const last = wanted.length - 1;
-    await map.getByTestId(`map-pin-${last}`).click();
+    // Pins may lie over each other: the pin is pressed from the keyboard.
+    await map.getByTestId(`map-pin-${last}`).focus();
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(1500);
     const rest = await map.getByTestId('map-carousel').evaluate((el) => el.scrollLeft);
     assert.ok(Math.abs(rest - 340 * last) < 4, `the row rests at ${rest}`);
