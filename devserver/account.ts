@@ -215,3 +215,23 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     });
   }
 };
+
+/** Facebook test accounts the fake Graph API names (besides the seeded users' own Facebook ids). */
+const FACEBOOK_TEST_ACCOUNTS: Record<string, { name: string; email: string }> = {
+  'fb-ola': { name: 'Ola Facebook', email: 'ola.facebook@example.com' },
+};
+
+/** A stand-in of the Facebook Graph API's `me`, at the path Facebook serves it. */
+export const facebookGraphRoutes: NonNullable<DevServerOptions['rootRoutes']>[number] = (router, { db }) => {
+  router.get('/v2.5/me', (req, res) => {
+    const token = typeof req.query.access_token === 'string' ? req.query.access_token : '';
+    const id = token.startsWith('facebook-access-token:') ? token.slice('facebook-access-token:'.length) : '';
+    const seeded = db.users.find((u) => (u as SeedUser).facebookId === id) as SeedUser | undefined;
+    const known = seeded ? { name: `${seeded.first_name} ${seeded.last_name}`, email: seeded.email } : FACEBOOK_TEST_ACCOUNTS[id];
+    if (!id || !known) {
+      res.status(400).json({ error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
+      return;
+    }
+    res.json({ id, name: known.name, email: known.email, picture: { data: { url: `${req.protocol}://${req.get('host')}/files/photos/person-4.png` } } });
+  });
+};
