@@ -7,9 +7,11 @@ import type { AppThunk } from '@/store';
 import { addApartmentActions, type EditListingPayload } from '@/store/addApartment';
 import { apartmentListActions as A } from '@/store/apartmentList';
 import { ListingSchema, type Listing } from '@/store/records';
-import { billsIncluded, hasDeposit } from '@/texts/listingVocab';
-import { formatMonthYear } from '@/texts/stayTexts';
+import { billsIncluded, hasDeposit, HOUSE_RULES, ROOM_AMENITIES } from '@/texts/listingVocab';
+import { stayText, type Clock } from '@/texts/stayTexts';
 import { failListing as fail } from '@/screens/shared/listingPages';
+import { atFixedPositions } from './draftRules';
+import { dayText } from './wizardDates';
 
 /** Loads a listing and hands it to the wizard for editing. */
 export const editListing =
@@ -35,8 +37,25 @@ const num = (v: unknown) => {
 const draftNumber = (v: unknown): string | number => (typeof v === 'number' ? v : text(v));
 const strings = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
-/** What the wizard's draft takes from a listing being edited. */
-export function editPayload(listing: Listing, format: (value: unknown, kind: string) => string): EditListingPayload {
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/** The shown text of a stored day: "Today", "Tomorrow" or its date (a past one too); empty without a day. */
+function shownDay(value: unknown, now: Clock): string {
+  return typeof value === 'string' && DAY.test(value) ? dayText(value.slice(0, 10), now) : '';
+}
+
+/** The shown text of a stored stay: its years and months; empty without a stay of a month or more. */
+function shownStay(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 1 ? stayText(n) : '';
+}
+
+/**
+ * What the wizard's draft takes from a listing being edited. A missing day or stay leaves its box
+ * empty (step three's defaults then apply); the five house rules and the three room amenities
+ * stand at their fixed positions by what the listing holds, whatever order the server sent.
+ */
+export function editPayload(listing: Listing, now: Clock = () => Date.now()): EditListingPayload {
   return {
     id: listing.id,
     cityId: draftNumber(listing.city?.id),
@@ -49,20 +68,20 @@ export function editPayload(listing: Listing, format: (value: unknown, kind: str
     propertySize: draftNumber(listing.property_size),
     roomSize: draftNumber(listing.room_size),
     amenities: strings(listing.amneties),
-    roomAmenities: strings(listing.room_amneties),
-    houseRules: strings(listing.house_rules),
+    roomAmenities: atFixedPositions(ROOM_AMENITIES, listing.room_amneties),
+    houseRules: atFixedPositions(HOUSE_RULES, listing.house_rules),
     bedType: text(listing.bed_type),
     bedroomCount: num(listing.bedroom_count),
     toiletCount: num(listing.toilet_count),
     bathroomCount: num(listing.bathroom_count),
     availabilityFrom: text(listing.availability_from),
     availabilityTo: text(listing.availability_to),
-    showAvailabilityFrom: format(listing.availability_from, 'Available'),
-    showAvailabilityTo: format(listing.availability_to, 'Available'),
+    showAvailabilityFrom: shownDay(listing.availability_from, now),
+    showAvailabilityTo: shownDay(listing.availability_to, now),
     minimumStay: draftNumber(listing.minimum_stay),
     maximumStay: draftNumber(listing.maximum_stay),
-    showMinimumStay: format(listing.minimum_stay, 'MinMax'),
-    showMaximumStay: format(listing.maximum_stay, 'MinMax'),
+    showMinimumStay: shownStay(listing.minimum_stay),
+    showMaximumStay: shownStay(listing.maximum_stay),
     monthlyRent: draftNumber(listing.monthly_rent),
     bills: draftNumber(listing.bills),
     billsIncluded: billsIncluded(listing.bills),
@@ -83,7 +102,7 @@ export function editPayload(listing: Listing, format: (value: unknown, kind: str
 export const editListSetData =
   (listing: Listing): AppThunk =>
   (dispatch) => {
-    const payload = editPayload(listing, formatMonthYear);
+    const payload = editPayload(listing);
     dispatch(addApartmentActions.editListSetData(payload));
     dispatch(A.apartmentListFailure());
     globals.publishType = listing.property_type === 'room' ? 'room' : 'apartment';

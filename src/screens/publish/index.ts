@@ -2,8 +2,25 @@ import type { ComponentType } from 'react';
 import { AddLocationMap } from './AddLocationMap';
 import { PublishHome } from './PublishHome';
 import { RequestLocation } from './RequestLocation';
+import { ShareAds } from './ShareAds';
+import { SingleUserRoomListing } from './SingleUserRoomListing';
+import { StepFive } from './StepFive';
+import { StepFour } from './StepFour';
 import { StepOne } from './StepOne';
+import { StepThree } from './StepThree';
+import { StepTwo } from './StepTwo';
 
 /** Screens of this feature by route name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { PublishHome, StepOne, AddLocationMap, RequestLocation };
+export const screens: Record<string, ComponentType<any>> = {
+  PublishHome,
+  StepOne,
+  StepTwo,
+  StepThree,
+  StepFour,
+  StepFive,
+  ShareAds,
+  AddLocationMap,
+  RequestLocation,
+  SingleUserRoomListing,
+};
