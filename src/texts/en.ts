@@ -640,6 +640,8 @@ export const en = {
     cities: 'The list of cities could not be read.',
     account: 'The account could not be read.',
     signIn: 'The server\'s answer to the sign-in could not be read. Please try again.',
+    users: 'The list of roommates could not be read.',
+    user: 'This profile could not be read.',
   },
   /** Words for screen readers. */
   a11y: {

@@ -641,6 +641,8 @@ export const pl: TextTable = {
     cities: 'Nie udało się odczytać listy miast.',
     account: 'Nie udało się odczytać konta.',
     signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
+    users: 'Nie udało się odczytać listy współlokatorów.',
+    user: 'Nie udało się odczytać tego profilu.',
   },
   /** Words for screen readers. */
   a11y: {
