@@ -1,5 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { resetFakes } from '@/platform/fakes';
 
 beforeEach(() => resetFakes());
