@@ -179,7 +179,9 @@ export const sendRequest =
       errorHandler(e, dispatch);
       return;
     }
-    globals.apartmentAvailability = { ...listing, request_sent: true };
+    // Only while the held listing is still the one asked for (another tab may have loaded another).
+    const held = globals.apartmentAvailability as { id?: unknown } | undefined;
+    if (held && String(held.id) === String(listingId)) globals.apartmentAvailability = { ...held, request_sent: true };
     const history = dispatch(getMessagesBetweenLoggedUser(partner.id as number | string, String(partner.uuid ?? ''), 'load'));
     const named = { ...partner, full_name: `${partner.first_name ?? ''} ${partner.last_name ?? ''}` };
     dispatch(updateMessageList(conversationRecord(named, stayRequestText(partner, from, till, listing), 'text', conversationId ?? 1000)));
