@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { ChangePassword } from './ChangePassword';
 import { EditLandlordProfile } from './EditLandlordProfile';
 import { EditProfile } from './EditProfile';
@@ -9,5 +9,4 @@ import { GetSupport, SendFeedback } from './SupportScreens';
 import { TellusMore } from './TellusMore';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { Profile, EditProfile, EditLandlordProfile, TellusMore, Settings, ChangePassword, PrivacyPolicy, GetSupport, SendFeedback };
+export const screens: ScreenTable = { Profile, EditProfile, EditLandlordProfile, TellusMore, Settings, ChangePassword, PrivacyPolicy, GetSupport, SendFeedback };
