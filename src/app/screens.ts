@@ -6,7 +6,12 @@ import { entryScreens } from '@/screens/search/entry';
 import { screens as chat } from '@/screens/chat';
 import { screens as publish } from '@/screens/publish';
 import { screens as profile } from '@/screens/profile';
+import { sendRequest } from '@/screens/chat/actions';
+import { registerStayRequestSender, type StayRequestSender } from '@/screens/shared/stayRequestSender';
 import { placeholderFor } from '@/app/Placeholder';
+
+// The search side's stay request goes out through the chat's action.
+registerStayRequestSender(sendRequest as StayRequestSender);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const registry: Record<string, ComponentType<any>> = { ...start, ...entryScreens, ...search, ...chat, ...publish, ...profile };
