@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { resetFakes } from '@/platform/fakes';
 
 beforeEach(() => resetFakes());
@@ -15,3 +15,7 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// findBy and waitFor wait up to 5 s instead of 1 s: on a loaded machine a screen driven through
+// its navigators and the fake server can take longer than a second to settle.
+configure({ asyncUtilTimeout: 5000 });

@@ -65,6 +65,7 @@ jest.mock('@/platform/pickers', () =>
     enumerable: true,
   }),
 );
+jest.mock('@/platform/webView', () => ({ WebPage: require('@/platform/webViewFake').RecordingWebPage }));
 jest.mock('@/platform/downloader', () => ({
   get downloader() {
     return require('@/platform/fakes').fakes.downloader;

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, searchable, signIn } from './harness';
+import { alerts, openPreview, signIn } from './harness';
 
 /** Drags a rent thumb sideways by `dx` points with the mouse. */
 async function dragThumb(page: Page, thumb: 0 | 1, dx: number) {
@@ -105,16 +105,19 @@ test('the listing filter narrows the list by city, rent and district; the map sh
       `/listings?page=1&per_page=10&monthly_rent_lower=${bounds[0]}&monthly_rent_upper=${bounds[1]}` +
         '&district[0]=Kazimierz&district[1]=Stare%20Miasto&district[2]=Mokot%C3%B3w&city_id[0]=1&city_id[1]=2',
     );
-    const wanted = searchable(server).filter(
-      (l) => [1, 2].includes(l.city.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
+    const wanted = server.db.listings.filter(
+      (l) => !l.favourites_only && [1, 2].includes(l.city?.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
     );
     assert.ok(wanted.length >= 3, `${wanted.length} listings match`);
     await page.getByText(`Filter results (${wanted.length})`).waitFor();
     const cards = page.locator('[data-testid^="listing-card-"]');
     await page.waitForTimeout(600);
-    // The first page of them, in the server's order (newest first).
-    const firstPage = [...wanted].sort((a, b) => b.created_at.localeCompare(a.created_at) || a.id - b.id).slice(0, 10);
-    assert.deepEqual((await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('-').pop())))).sort(), firstPage.map((l) => l.id).sort());
+    // More than a page of ten may match: the end of the list brings the next page.
+    for (let i = 0; i < 4 && (await cards.count()) < wanted.length; i += 1) {
+      await page.getByTestId('listing-list').evaluate((el) => el.scrollBy(0, 100000));
+      await page.waitForTimeout(800);
+    }
+    assert.deepEqual((await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('-').pop())))).sort(), wanted.map((l) => l.id).sort());
     await p.shot('filter-results-list');
 
     // The map view shows the same listings: a pin and a card each.
@@ -122,9 +125,9 @@ test('the listing filter narrows the list by city, rent and district; the map sh
     const map = page.getByTestId('apartment-map-view');
     await map.getByTestId('map-carousel').waitFor();
     await page.waitForTimeout(1200);
-    assert.equal(await map.locator('[data-testid^="map-card-"]').count(), firstPage.length);
-    assert.equal(await map.locator('[data-testid^="map-pin-"]').count(), firstPage.length);
-    await map.getByText(`Filter results (${firstPage.length})`).waitFor();
+    assert.equal(await map.locator('[data-testid^="map-card-"]').count(), wanted.length);
+    assert.equal(await map.locator('[data-testid^="map-pin-"]').count(), wanted.length);
+    await map.getByText(`Filter results (${wanted.length})`).waitFor();
     await p.shot('map-view');
 
     // A swipe brings the next card; the map moves to its listing.
@@ -137,15 +140,15 @@ test('the listing filter narrows the list by city, rent and district; the map sh
     await p.shot('map-view-second-card');
 
     // A pin brings its card.
-    // The last pin that no other pin covers (pins of one street stand on each other).
-    let last = firstPage.length - 1;
-    while (last > 1 && !(await map.getByTestId(`map-pin-${last}`).click({ trial: true, timeout: 500 }).then(() => true, () => false))) last -= 1;
-    await map.getByTestId(`map-pin-${last}`).click();
+    const last = wanted.length - 1;
+    // Pins may lie over each other: the pin is pressed from the keyboard.
+    await map.getByTestId(`map-pin-${last}`).focus();
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(1500);
     const rest = await map.getByTestId('map-carousel').evaluate((el) => el.scrollLeft);
     assert.ok(Math.abs(rest - 340 * last) < 4, `the row rests at ${rest}`);
     const lastPin = await pinFromCentre(page, last);
-    assert.ok(Math.abs(lastPin.dx) < 3 && Math.abs(lastPin.dy) < 3, `pin ${last + 1} is ${JSON.stringify(lastPin)} from the centre`);
+    assert.ok(Math.abs(lastPin.dx) < 3 && Math.abs(lastPin.dy) < 3, `the last pin is ${JSON.stringify(lastPin)} from the centre`);
 
     // The sort sheet of the map.
     await map.getByText('Sort', { exact: true }).click();

@@ -77,8 +77,3 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill('Secret123');
   await page.getByText('Login', { exact: true }).click();
 }
-
-/** The listings a search can show: those kept only for the favourites (odd records) are left out. */
-export function searchable(server: DevServer) {
-  return server.db.listings.filter((l) => !(l as { favourites_only?: boolean }).favourites_only);
-}

@@ -205,11 +205,14 @@ function paintMark(c, s, ox, oy) {
 // ---------------------------------------------------------------- pictures
 
 function imageShadow() {
-  // A dark shade that rises from the lower edge of a photo.
+  // A dark shade that rises from the lower edge of a photo: past the top fifth, where a card's
+  // white title starts, it is dark enough for white text on the brightest photo (4.5:1).
   const c = new Canvas(64, 512);
   c.fill((_x, y) => {
-    const t = Math.max(0, (y / 512 - 0.35) / 0.65);
-    return [0, 0, 0, 0.7 * t * t * (3 - 2 * t)];
+    const v = y / 512;
+    const t = Math.min(1, v / 0.22);
+    const rise = t * t * (3 - 2 * t);
+    return [0, 0, 0, 0.6 * rise + 0.15 * Math.max(0, (v - 0.22) / 0.78)];
   });
   c.save('imageShadow.png');
 }
@@ -235,11 +238,16 @@ function signupBackground() {
 }
 
 function launchBackground() {
-  // The brand gradient, corner to corner.
+  // The brand gradient, corner to corner, deepening near the bottom to a dark violet under the
+  // version line, so its light grey reads (4.5:1).
   const w = 720;
   const h = 1280;
   const c = new Canvas(w, h);
-  c.fill((x, y) => [...stopsAt(GRADIENT, (x * w + y * h) / (w * w + h * h)), 1]);
+  const night = rgb('#10082f');
+  c.fill((x, y) => {
+    const u = Math.min(1, Math.max(0, (y / h - 0.74) / 0.12));
+    return [...mix(stopsAt(GRADIENT, (x * w + y * h) / (w * w + h * h)), night, u * u * (3 - 2 * u)), 1];
+  });
   c.save('launch_background_image.png');
 }
 

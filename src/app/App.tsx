@@ -1,9 +1,8 @@
 /** The root: start-up globals, the language, and the frame every screen stands in. */
 import React, { useEffect } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,8 +14,8 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { IncompleteProfilePrompt } from '@/app/IncompleteProfilePrompt';
 import { setApiBase } from '@/net/client';
 import { store } from '@/store';
-import { Fonts, fontAssets } from '@/res/fonts';
-import { ErrorBoundary, NoInternetModal } from '@/widgets';
+import { fontAssets } from '@/res/fonts';
+import { ErrorBoundary, NoInternetModal, ToastHost } from '@/widgets';
 import { WebSocketProvider } from '@/screens/chat/WebSocketProvider';
 import { PushNotificationHost } from '@/screens/chat/PushNotificationHost';
 
@@ -44,13 +43,6 @@ function startOnce() {
   initGlobals();
 }
 
-const toastConfig: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast}>
-      <Text style={styles.toastText}>{text1}</Text>
-    </View>
-  ),
-};
 
 export default function AppRoot() {
   startOnce();
@@ -82,8 +74,7 @@ export default function AppRoot() {
             </WebSocketProvider>
           </Provider>
         </ErrorBoundary>
-        {/* Short toasts stand clear of the tab bar. */}
-        <Toast config={toastConfig} bottomOffset={90} />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -91,12 +82,4 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  toast: {
-    backgroundColor: 'rgba(220, 220, 221, 0.8)',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginHorizontal: 24,
-  },
-  toastText: { color: '#000', fontSize: 14, fontFamily: Fonts.regular },
 });

@@ -15,6 +15,7 @@ import {
   type RefAttributes,
 } from 'react';
 import type { DatePickerProps } from './datePicker.types';
+import type { WebPageProps } from './webView.types';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './mapView.types';
 import type { GeocodeQuery } from './geocoding.types';
 import type { NetworkState } from './network';
@@ -359,6 +360,10 @@ function makeFakes() {
     },
   };
 
+  // The web page records what it was asked to show; tests end its loads through `props`.
+  const webRec = recorder();
+  const webPage = { ...webRec, props: null as null | WebPageProps };
+
   const alerts: string[] = [];
   const systemAlert = Object.assign((message: string) => void alerts.push(message), { alerts });
 
@@ -383,6 +388,7 @@ function makeFakes() {
     placeSearch,
     mapView,
     datePicker,
+    webPage,
   };
 }
 
@@ -473,3 +479,4 @@ export function recordingDatePickerModule<M extends { DatePicker: ComponentType<
   }
   return { ...plain, DatePicker: RecordingDatePicker };
 }
+

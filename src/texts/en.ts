@@ -640,6 +640,8 @@ export const en = {
     cities: 'The list of cities could not be read.',
     account: 'The account could not be read.',
     signIn: 'The server\'s answer to the sign-in could not be read. Please try again.',
+    users: 'The list of roommates could not be read.',
+    user: 'This profile could not be read.',
   },
   /** Words for screen readers. */
   a11y: {
@@ -668,6 +670,18 @@ export const en = {
     profile: 'profile',
     pictureMessage: 'picture-message',
     clearSearch: 'clear-search',
+  },
+  profilePages: {
+    pageFailed: 'The page could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  testSignIn: {
+    preview: 'Preview test sign-in',
+    chooseAccount: 'Choose a test account',
+    cancel: 'Cancel',
+    phoneTitle: 'Test phone sign-in',
+    codeIs: 'The test code is',
+    phoneNumber: 'Number',
   },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',

@@ -641,6 +641,8 @@ export const pl: TextTable = {
     cities: 'Nie udało się odczytać listy miast.',
     account: 'Nie udało się odczytać konta.',
     signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
+    users: 'Nie udało się odczytać listy współlokatorów.',
+    user: 'Nie udało się odczytać tego profilu.',
   },
   /** Words for screen readers. */
   a11y: {
@@ -669,6 +671,18 @@ export const pl: TextTable = {
     profile: 'profil',
     pictureMessage: 'zdjęcie w wiadomości',
     clearSearch: 'wyczyść wyszukiwanie',
+  },
+  profilePages: {
+    pageFailed: 'Nie udało się wczytać strony.',
+    tryAgain: 'Spróbuj ponownie',
+  },
+  testSignIn: {
+    preview: 'Testowe logowanie podglądu',
+    chooseAccount: 'Wybierz konto testowe',
+    cancel: 'Anuluj',
+    phoneTitle: 'Testowe logowanie telefonem',
+    codeIs: 'Kod testowy to',
+    phoneNumber: 'Numer',
   },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',

@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors } from '@/res';
+import { ToastHost } from './ToastHost';
 
 export interface ZoomDialogProps {
   visible: boolean;
@@ -41,6 +42,8 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
       testID={testID}
     >
       {children}
+      {/* A toast raised while the dialog is open stands above it. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

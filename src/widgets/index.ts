@@ -31,4 +31,5 @@ export {
   type TextInputwithTextProps,
 } from './TextInputs';
 export { ZoomDialog, type ZoomDialogProps } from './ZoomDialog';
+export { ToastHost } from './ToastHost';
 export { ToggleSwitch, type ToggleSwitchProps, type ToggleSwitchSize } from './ToggleSwitch';

@@ -38,7 +38,7 @@ export const PropertyCard = memo(function PropertyCard({ item, showType, right }
     >
       <View style={styles.picture}>
         {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <ImageBackground source={Images.imageShadow} style={styles.shadow} resizeMode="stretch">
+        <ImageBackground source={Images.imageShadow} style={styles.shadow} imageStyle={styles.shadowPicture} resizeMode="stretch">
           <Text style={styles.title} numberOfLines={2}>
             {item.title ?? ''}
           </Text>
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 14, marginBottom: 22, paddingBottom: 14, overflow: 'visible', boxShadow: '0 2px 10px rgba(3,1,48,0.08)' },
   picture: { height: 218, backgroundColor: Colors.border, justifyContent: 'flex-end', overflow: 'hidden', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   shadow: { justifyContent: 'flex-end', paddingHorizontal: 14, paddingBottom: 12, paddingTop: 40 },
+  // The shade spreads over the whole box (the browser would draw it at its own 64 wide).
+  shadowPicture: { width: '100%', height: '100%' },
   title: { fontFamily: Fonts.black, fontSize: 18, color: Colors.white, lineHeight: 23 },
   place: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.white, marginTop: 2 },
   facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },

@@ -10,7 +10,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
-import { showToast } from '@/net/messages';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,12 +19,15 @@ import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnair
 import { formatDay } from '@/texts/stayTexts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
-import { report } from '@/screens/shared/reportActions';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
 type Params = { id?: number | string; fromChat?: boolean };
+
+/** A person is reported as a user or for a fault of the app; there is no listing to report here. */
+const USER_REPORTS: readonly ReportKind[] = ['user', 'bug'];
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
@@ -173,17 +175,9 @@ export function RoomMateDetails() {
   const record = held && sameUser(held.user.id, routeId) ? held : null;
   const user = globals.userInfo as Partial<UserInfo>;
 
-  const [isModal, setIsModal] = useState(false);
-  const [showReportModal, setShowReportModal] = useState(false);
-  const [reportName, setReportName] = useState('');
-  const [reportType, setReportType] = useState<ReportKind | ''>('');
-  const [reportReason, setReportReason] = useState('');
-  const [reportDetail, setReportDetail] = useState('');
-  const [reportedId, setReportedId] = useState<number | string>('');
+  const reportFlow = useReportFlow(() => record?.user.id);
   const [blockModal, setBlockModal] = useState(false);
   const [showImageModal, setShowImageModal] = useState(false);
-  const pendingReport = useRef(false);
-  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   const idRef = useRef(routeId);
   const built = useRef(false);
 
@@ -204,55 +198,11 @@ export function RoomMateDetails() {
       globals.activeChatUser = '';
       if (idRef.current !== undefined) void dispatch(reloadRoommateIfOther(idRef.current));
     });
-    return () => {
-      offFocus();
-      if (fallback.current) clearTimeout(fallback.current);
-    };
+    return offFocus;
   }, [dispatch, navigation]);
 
   const liked = !!record?.user_interaction?.like;
   const photos = texts(record?.profile?.avatar_url);
-
-  const openPendingReport = () => {
-    if (!pendingReport.current) return;
-    pendingReport.current = false;
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = null;
-    setShowReportModal(true);
-  };
-
-  const openReportModal = (kind: ReportKind, key: 'reportListing' | 'reportUser' | 'reportBug') => {
-    setIsModal(false);
-    if (!record) return;
-    setReportName(strings(`apartmentDetail.${key}`));
-    setReportType(kind);
-    setReportedId(record.user.id);
-    if (globals.OS === 1) {
-      setShowReportModal(true);
-      return;
-    }
-    pendingReport.current = true;
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = setTimeout(openPendingReport, 900);
-  };
-
-  const resetReportState = () => {
-    pendingReport.current = false;
-    setShowReportModal(false);
-    setReportType('');
-    setReportedId('');
-    setReportReason('');
-    setReportDetail('');
-  };
-
-  const sendReport = () => {
-    if (!reportReason || !reportDetail || !reportType) {
-      showToast(strings('alertToast.fillRequiredFields'));
-      return;
-    }
-    void dispatch(report(reportType, reportedId, reportReason, reportDetail));
-    resetReportState();
-  };
 
   const sendMessage = () => {
     if (!record) return;
@@ -277,7 +227,7 @@ export function RoomMateDetails() {
             onPress={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
             testID="details-heart"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={() => setIsModal(true)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
             <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
           </Pressable>
         </View>
@@ -299,17 +249,8 @@ export function RoomMateDetails() {
       <LoadingOverlay isVisible={loading} />
       <AccountBlockedModal isVisible={blockModal} onCloseModal={() => setBlockModal(false)} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <ReportMenu visible={isModal} kinds={['user', 'bug']} onClose={() => setIsModal(false)} onChoose={openReportModal} onHidden={openPendingReport} />
-      <ReportDialog
-        visible={showReportModal}
-        title={reportName}
-        reason={reportReason}
-        detail={reportDetail}
-        onReason={setReportReason}
-        onDetail={setReportDetail}
-        onCancel={resetReportState}
-        onReport={sendReport}
-      />
+      <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
+      <ReportDialog {...reportFlow.dialog} />
     </View>
   );
 }

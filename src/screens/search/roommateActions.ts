@@ -8,15 +8,14 @@ import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
+import { readList, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
-import { crash } from '@/platform/crash';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { UserProfileSchema, type UserProfile } from '@/store/records';
 import { roommateFavouriteListActions } from '@/store/roommateFavouriteList';
 import { roommateListActions as R } from '@/store/roommateList';
 import { roommateSingleDetailsActions } from '@/store/roommateSingleDetails';
-import { decodeList } from '@/store/schema';
-import { getLocale } from '@/texts';
+import { noteFavouriteChange } from '@/screens/shared/favouriteChanges';
 
 /** Query parameters in sending order; a list goes out as indexed keys `name[0]`, `name[1]`, …. */
 export type RoommateQuery = Record<string, string | number | readonly (string | number)[]>;
@@ -41,15 +40,6 @@ export type RoommateFilterArgs = [
   languages: readonly string[],
   districts: readonly DistrictChoice[],
 ];
-
-// Our own words for answers that don't hold what the screens need, in the interface language.
-const UNREADABLE = {
-  en: { list: 'The list of roommates could not be read.', user: 'This profile could not be read.' },
-  pl: { list: 'Nie udało się odczytać listy współlokatorów.', user: 'Nie udało się odczytać tego profilu.' },
-};
-
-/** Our own text for an unreadable list or user answer. */
-export const unreadable = (what: 'list' | 'user') => UNREADABLE[getLocale()][what];
 
 const cityNames = (cities: readonly { name: string }[]) => cities.map((c) => c.name);
 const present = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
@@ -81,13 +71,9 @@ export function filteredRoommateQuery(args: RoommateFilterArgs, cities: readonly
   return q;
 }
 
-/** Reads a list answer: the users that decode; one dropped item or more writes one crash-report line. */
-export function readUsers(data: unknown, what: string): UserProfile[] {
-  const results = (data as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results)) throw new Error(unreadable('list'));
-  const { items, dropped } = decodeList(UserProfileSchema, results);
-  if (dropped > 0) crash.log(`${what}: ${dropped} unreadable user(s) dropped`);
-  return items;
+/** Reads a list answer: the users that decode; dropped items are logged once. */
+export function readUsers(data: unknown, where: string): UserProfile[] {
+  return readList(UserProfileSchema, resultsOf(data), where, 'answers.users');
 }
 
 const plainLoad = latestRequests();
@@ -109,7 +95,7 @@ export const getAllRoommateList =
     const ticket = plainLoad.begin('plain');
     try {
       const res = await api.get('/users', { params: plainRoommateQuery(globals.selectedCities) });
-      const users = readUsers(res.data, 'getAllRoommateList');
+      const users = readUsers(res.data, 'GET /users');
       if (plainLoad.isLatest(ticket)) dispatch(R.getAllRoommateList(users));
     } catch (e) {
       if (plainLoad.isLatest(ticket)) fail(dispatch, e);
@@ -130,7 +116,7 @@ export const getAllRoommateListWithFilters =
     const ticket = filteredLoad.begin('filtered');
     try {
       const res = await api.get('/users', { params: filteredRoommateQuery(args, globals.selectedCities) });
-      const users = readUsers(res.data, 'getAllRoommateListWithFilters');
+      const users = readUsers(res.data, 'GET /users filtered');
       if (!filteredLoad.isLatest(ticket)) return;
       dispatch(R.getAllRoommateListWithFilters(users));
       NavigationService.navigate('RoomMateList');
@@ -181,7 +167,9 @@ export const likeroommate =
     const filtered = markedFilterList(state, id, true);
     dispatch(R.likeroommate(list, filtered));
     const source = list.find((u) => sameUser(u.user.id, id)) ?? filtered?.find((u) => sameUser(u.user.id, id));
-    if (source) dispatch(roommateFavouriteListActions.likeroommateFavourite({ ...source, like: true }));
+    const entry = source ? { ...source, like: true } : undefined;
+    if (entry) dispatch(roommateFavouriteListActions.likeroommateFavourite(entry));
+    noteFavouriteChange('roommates', id, true, entry);
     const held = state.roommateSingleDetails.roommateDetails;
     if (held && sameUser(held.user.id, id)) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
     return tellServer(dispatch, id, true);
@@ -197,5 +185,6 @@ export const dislikeroommate =
     if (held && sameUser(held.user.id, id)) dispatch(roommateSingleDetailsActions.dislikeroommateDetails(markLike(held, false)));
     const favourites = getState().roommateFavouriteList.roommateFavourite.filter((u) => !sameUser(u.user.id, id));
     dispatch(roommateFavouriteListActions.dislikeroommateFavourite(favourites));
+    noteFavouriteChange('roommates', id, false);
     return tellServer(dispatch, id, false);
   };

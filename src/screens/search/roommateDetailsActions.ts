@@ -1,18 +1,16 @@
 /** Loading one user in full for the roommate details screen. */
 import { latestRequests } from '@/core/latest';
 import { api } from '@/net/client';
+import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import type { AppThunk } from '@/store';
 import { UserProfileSchema, type UserProfile } from '@/store/records';
 import { roommateSingleDetailsActions as D } from '@/store/roommateSingleDetails';
-import { decode } from '@/store/schema';
-import { sameUser, unreadable } from './roommateActions';
+import { sameUser } from './roommateActions';
 
 /** Reads the `results` of GET /users/{id}; an answer that is not a user is a failure with our own text. */
 export function readUser(data: unknown): UserProfile {
-  const user = decode(UserProfileSchema, (data as { results?: unknown } | undefined)?.results);
-  if (!user) throw new Error(unreadable('user'));
-  return user;
+  return readRecord(UserProfileSchema, resultsOf(data), 'answers.user');
 }
 
 /** The one line of roommate details loads: only the answer to the last request applies. */

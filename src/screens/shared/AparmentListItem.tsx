@@ -70,8 +70,8 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
 
       <View style={styles.picture}>
         {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <ImageBackground source={Images.imageShadow} style={styles.shadow} resizeMode="stretch">
-          <Text style={styles.title} numberOfLines={2}>
+        <ImageBackground source={Images.imageShadow} style={styles.shadow} imageStyle={styles.shadowPicture} resizeMode="stretch">
+          <Text style={styles.title} numberOfLines={2} testID="listing-title">
             {item.title ?? ''}
           </Text>
           <Text style={styles.place} numberOfLines={1}>
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   picture: { height: 218, backgroundColor: Colors.border, justifyContent: 'flex-end', overflow: 'hidden' },
   shadow: { justifyContent: 'flex-end', paddingHorizontal: 14, paddingBottom: 12, paddingTop: 40 },
+  // The shade spreads over the whole box (the browser would draw it at its own 64 wide).
+  shadowPicture: { width: '100%', height: '100%' },
   title: { fontFamily: Fonts.black, fontSize: 18, color: Colors.white, lineHeight: 23 },
   place: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.white, marginTop: 2 },
   facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },

@@ -112,7 +112,7 @@ describe('the plain list', () => {
     spy.mockResolvedValueOnce({ data: { results: [{ user: { id: 5 } }, { profile: {} }, 7] } });
     await store.dispatch(getAllRoommateList(0));
     expect(ids(list().roommateListing)).toEqual([5]);
-    expect(fakes.crash.lines).toContain('getAllRoommateList: 2 unreadable user(s) dropped');
+    expect(fakes.crash.lines).toContain('decode, GET /users, 2 of 3 items dropped');
     spy.mockRestore();
   });
 
