@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { ApartmentDetails } from './ApartmentDetails';
 import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
@@ -11,8 +11,7 @@ import { RoomMateList } from './RoomMateList';
 import { SingleUserApartmentMapView } from './SingleUserApartmentMapView';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = {
+export const screens: ScreenTable = {
   ApartmentList,
   ApartmentDetails,
   ApartmentFilter,
