@@ -7,6 +7,7 @@ import { Favourite, RoomMatesScreen, RoomsScreen } from './Favourite';
 import { LandlordDetails } from './LandlordDetails';
 import { RoomMateDetails } from './RoomMateDetails';
 import { RoomMateFilter } from './RoomMateFilter';
+import { ReservationRoom } from './ReservationRoom';
 import { RoomMateList } from './RoomMateList';
 import { SingleUserApartmentMapView } from './SingleUserApartmentMapView';
 
@@ -24,4 +25,5 @@ export const screens: ScreenTable = {
   Favourite,
   RoomsScreen,
   RoomMatesScreen,
+  ReservationRoom,
 };
