@@ -315,7 +315,7 @@ async function main() {
   const server = await startDevServer({ webDir: path.join(ROOT, 'dist-web'), listings: LISTINGS, routes: allRoutes, rootRoutes });
   const browser = await launch();
   try {
-    const inList = server.db.listings.filter((l) => l.city.id === 1).length;
+    const inList = server.db.listings.filter((l) => l.city?.id === 1).length;
     console.log(`Listing list: ${LISTINGS} listings seeded, ${inList} in the signed-in user's city; CPU ${SLOWDOWN}× slower; scrolled to the end`);
     const pages = await longList(browser, server.url);
     const scripts = pages.map((p) => p.scriptMs);
