@@ -130,7 +130,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const accountId = text(b, 'accountId');
     if (!accountId || text(b, 'proofToken') !== `google-id-token:${accountId}`) throw badProof('Google');
     u.googleId = accountId;
-    u.verification.google = true;
+    u.verification = { ...u.verification, google: true };
     reverify(u);
     res.json({ message: msg('Google account verified.', 'Konto Google zweryfikowane.') });
   });
@@ -141,7 +141,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const accountId = text(b, 'accountId');
     if (!accountId || text(b, 'proofToken') !== `facebook-access-token:${accountId}`) throw badProof('Facebook');
     u.facebookId = accountId;
-    u.verification.facebook = true;
+    u.verification = { ...u.verification, facebook: true };
     reverify(u);
     res.json({ message: msg('Facebook account verified.', 'Konto Facebook zweryfikowane.') });
   });
@@ -151,12 +151,14 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const b = body(req);
     const phone = text(b, 'phone');
     if (String(b.id) !== String(u.id)) throw new HttpError(403, msg('You can only verify your own phone.', 'Możesz zweryfikować tylko własny telefon.'));
-    const proof = /^firebase-id-token:(\+\d{1,3})(\d+)$/.exec(text(b, 'proofToken'));
-    if (!phone || !proof || proof[2] !== phone) {
+    // The proof names the whole number: a country code of 1 to 3 digits, then the number sent.
+    const proof = /^firebase-id-token:\+(\d+)$/.exec(text(b, 'proofToken'));
+    const codeLength = proof ? proof[1].length - phone.length : 0;
+    if (!/^\d+$/.test(phone) || !proof || !proof[1].endsWith(phone) || codeLength < 1 || codeLength > 3) {
       throw new HttpError(422, msg('The phone number could not be verified.', 'Nie udało się zweryfikować numeru telefonu.'));
     }
     u.profile.contact = phone;
-    u.verification.phone = true;
+    u.verification = { ...u.verification, phone: true };
     reverify(u);
     res.json({ message: msg('Phone number verified.', 'Numer telefonu zweryfikowany.') });
   });
@@ -179,7 +181,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
       throw new HttpError(422, msg('An account with this e-mail address already exists.', 'Konto z tym adresem e-mail już istnieje.'));
     }
     u.email = email;
-    u.verification.email = false;
+    u.verification = { ...u.verification, email: false };
     reverify(u);
     links(db).push({ userId: u.id, email, clicked: false });
     res.json({ message: msg('Verification link sent.', 'Wysłano link weryfikacyjny.') });
@@ -191,7 +193,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const u = link ? (db.users.find((x) => x.id === link.userId) as SeedUser | undefined) : undefined;
     if (!link || !u || u.email !== email) throw new HttpError(404, msg('No verification link was sent to this address.', 'Nie wysłano linku na ten adres.'));
     link.clicked = true;
-    u.verification.email = true;
+    u.verification = { ...u.verification, email: true };
     reverify(u);
     res.json({ message: msg('E-mail address verified.', 'Adres e-mail zweryfikowany.') });
   });
@@ -214,4 +216,24 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
       res.status(201).json({ message: msg('Thank you, we have it.', 'Dziękujemy, otrzymaliśmy.') });
     });
   }
+};
+
+/** Facebook test accounts the fake Graph API names (besides the seeded users' own Facebook ids). */
+const FACEBOOK_TEST_ACCOUNTS: Record<string, { name: string; email: string }> = {
+  'fb-ola': { name: 'Ola Facebook', email: 'ola.facebook@example.com' },
+};
+
+/** A stand-in of the Facebook Graph API's `me`, at the path Facebook serves it. */
+export const facebookGraphRoutes: NonNullable<DevServerOptions['rootRoutes']>[number] = (router, { db }) => {
+  router.get('/v2.5/me', (req, res) => {
+    const token = typeof req.query.access_token === 'string' ? req.query.access_token : '';
+    const id = token.startsWith('facebook-access-token:') ? token.slice('facebook-access-token:'.length) : '';
+    const seeded = db.users.find((u) => (u as SeedUser).facebookId === id) as SeedUser | undefined;
+    const known = seeded ? { name: `${seeded.first_name} ${seeded.last_name}`, email: seeded.email } : FACEBOOK_TEST_ACCOUNTS[id];
+    if (!id || !known) {
+      res.status(400).json({ error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
+      return;
+    }
+    res.json({ id, name: known.name, email: known.email, picture: { data: { url: `${req.protocol}://${req.get('host')}/files/photos/person-4.png` } } });
+  });
 };

@@ -8,6 +8,7 @@
  * body (201 and 200 with the listing otherwise), as servers may.
  */
 import type { Request } from 'express';
+import { msg, type Msg } from './messages';
 import { currentUser, HttpError, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { DevListing } from './seed/listings';
@@ -29,10 +30,6 @@ const HOUSE_RULES = ['smoking', 'couples', 'pets', 'no_parties', 'quiet_hours'];
 const ROOM_AMENITIES = ['furniture', 'exterior', 'bathroom'];
 const LISTING_TYPES = new Set(['entire_apartment', 'private_room', 'shared_room']);
 
-/** English or Polish by the request's Accept-Language. */
-function say(req: Request, en: string, pl: string): string {
-  return /^pl/i.test(String(req.headers['accept-language'] ?? '')) ? pl : en;
-}
 
 function bodyOf(req: Request): Body {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
@@ -57,7 +54,7 @@ function numberField(req: Request, b: Body, name: string, { min = 0, whole = fal
   const t = textField(b, name).trim();
   const n = t === '' ? 0 : Number(t);
   if (!Number.isFinite(n) || n < min || (whole && !Number.isInteger(n)))
-    throw new HttpError(422, say(req, `The field ${name} must be a number.`, `Pole ${name} musi być liczbą.`));
+    throw new HttpError(422, msg(`The field ${name} must be a number.`, `Pole ${name} musi być liczbą.`));
   return n;
 }
 
@@ -68,7 +65,7 @@ function flagsField(req: Request, b: Body, name: string, words: string[]): strin
   const given = listField(b, name);
   if (given.length === 0) return words.map((w) => `${w}_false`);
   if (given.length !== words.length || given.some((g, i) => g !== `${words[i]}_true` && g !== `${words[i]}_false`))
-    throw new HttpError(422, say(req, `The field ${name} is not valid.`, `Pole ${name} jest nieprawidłowe.`));
+    throw new HttpError(422, msg(`The field ${name} is not valid.`, `Pole ${name} jest nieprawidłowe.`));
   return given;
 }
 
@@ -79,20 +76,20 @@ function readListing(req: Request, db: Db) {
     (f) => textField(b, f).trim() === '',
   );
   if (missing.length)
-    throw new HttpError(422, say(req, `Please fill in: ${missing.join(', ')}.`, `Uzupełnij pola: ${missing.join(', ')}.`));
+    throw new HttpError(422, msg(`Please fill in: ${missing.join(', ')}.`, `Uzupełnij pola: ${missing.join(', ')}.`));
   const city = db.cities.find((c) => c.id === Number(textField(b, 'city_id')));
-  if (!city) throw new HttpError(422, say(req, 'This city is not offered.', 'To miasto nie jest dostępne.'));
+  if (!city) throw new HttpError(422, msg('This city is not offered.', 'To miasto nie jest dostępne.'));
   const listingType = textField(b, 'listing_type');
   const propertyType = textField(b, 'property_type');
   if (!LISTING_TYPES.has(listingType) || (propertyType !== 'room' && propertyType !== 'apartment'))
-    throw new HttpError(422, say(req, 'The kind of listing is not valid.', 'Rodzaj ogłoszenia jest nieprawidłowy.'));
+    throw new HttpError(422, msg('The kind of listing is not valid.', 'Rodzaj ogłoszenia jest nieprawidłowy.'));
   const latitude = Number(textField(b, 'latitude'));
   const longitude = Number(textField(b, 'longitude'));
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-    throw new HttpError(422, say(req, 'The position is not valid.', 'Położenie jest nieprawidłowe.'));
+    throw new HttpError(422, msg('The position is not valid.', 'Położenie jest nieprawidłowe.'));
   for (const f of ['availability_from', 'availability_to']) {
     const d = textField(b, f);
-    if (d && !DATE.test(d)) throw new HttpError(422, say(req, `The field ${f} must be a date.`, `Pole ${f} musi być datą.`));
+    if (d && !DATE.test(d)) throw new HttpError(422, msg(`The field ${f} must be a date.`, `Pole ${f} musi być datą.`));
   }
   const from = textField(b, 'availability_from');
   return {
@@ -137,11 +134,11 @@ function photos(db: Db): Map<string, StoredPhoto> {
 function storePhotos(req: Request, db: Db, listingId: number): string[] {
   const files = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname === 'image');
   const unknownFields = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname !== 'image');
-  if (unknownFields.length) throw new HttpError(422, say(req, 'Photos must be sent as image.', 'Zdjęcia należy wysyłać jako image.'));
-  if (files.length > MAX_PHOTOS) throw new HttpError(422, say(req, 'At most 10 photos can be sent.', 'Można wysłać najwyżej 10 zdjęć.'));
+  if (unknownFields.length) throw new HttpError(422, msg('Photos must be sent as image.', 'Zdjęcia należy wysyłać jako image.'));
+  if (files.length > MAX_PHOTOS) throw new HttpError(422, msg('At most 10 photos can be sent.', 'Można wysłać najwyżej 10 zdjęć.'));
   for (const f of files) {
-    if (!PHOTO_TYPES[f.mimetype]) throw new HttpError(422, say(req, 'Only photos can be sent.', 'Można wysyłać tylko zdjęcia.'));
-    if (f.size > MAX_PHOTO_BYTES) throw new HttpError(422, say(req, 'A photo is larger than 5 MB.', 'Zdjęcie jest większe niż 5 MB.'));
+    if (!PHOTO_TYPES[f.mimetype]) throw new HttpError(422, msg('Only photos can be sent.', 'Można wysyłać tylko zdjęcia.'));
+    if (f.size > MAX_PHOTO_BYTES) throw new HttpError(422, msg('A photo is larger than 5 MB.', 'Zdjęcie jest większe niż 5 MB.'));
   }
   const store = photos(db);
   return files.map((f) => {
@@ -156,7 +153,7 @@ function baseOf(req: Request): string {
   return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
 }
 
-function answer(db: Db, res: import('express').Response, status: number, listing: DevListing, message: string) {
+function answer(db: Db, res: import('express').Response, status: number, listing: DevListing, message: Msg) {
   const wanted = (db.extra.publishStatus as number[] | undefined)?.[0];
   if (wanted === 204) {
     res.status(204).end();
@@ -182,32 +179,32 @@ export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     };
     listing.banner_urls = storePhotos(req, db, id);
     (db.listings as DevListing[]).push(listing);
-    answer(db, res, 201, listing, say(req, 'The listing has been published.', 'Ogłoszenie zostało opublikowane.'));
+    answer(db, res, 201, listing, msg('The listing has been published.', 'Ogłoszenie zostało opublikowane.'));
   });
 
   router.put('/listings/:id', (req, res) => {
     const id = Number(req.params.id);
     const listing = (db.listings as DevListing[]).find((l) => l.id === id);
-    if (!Number.isInteger(id) || !listing) throw new HttpError(404, say(req, 'This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'));
-    if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, say(req, 'You can only edit your own listings.', 'Możesz edytować tylko własne ogłoszenia.'));
+    if (!Number.isInteger(id) || !listing) throw new HttpError(404, msg('This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'));
+    if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, msg('You can only edit your own listings.', 'Możesz edytować tylko własne ogłoszenia.'));
     const fields = readListing(req, db);
     const base = baseOf(req);
     const removed = new Set(listField(bodyOf(req), 'remove_banner_urls'));
     const kept = listing.banner_urls.filter((u) => !removed.has(u) && !removed.has(u.startsWith('/') ? base + u : u));
     const added = storePhotos(req, db, id);
-    if (added.length + kept.length > MAX_PHOTOS) throw new HttpError(422, say(req, 'A listing can have at most 10 photos.', 'Ogłoszenie może mieć najwyżej 10 zdjęć.'));
+    if (added.length + kept.length > MAX_PHOTOS) throw new HttpError(422, msg('A listing can have at most 10 photos.', 'Ogłoszenie może mieć najwyżej 10 zdjęć.'));
     Object.assign(listing, fields, { banner_urls: [...added, ...kept] });
-    answer(db, res, 200, listing, say(req, 'The listing has been saved.', 'Ogłoszenie zostało zapisane.'));
+    answer(db, res, 200, listing, msg('The listing has been saved.', 'Ogłoszenie zostało zapisane.'));
   });
 
   router.post('/locations/requests', (req, res) => {
     const b = bodyOf(req);
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     const email = typeof b.email === 'string' ? b.email.trim() : '';
-    if (!name || !email) throw new HttpError(422, say(req, 'Please give the city and your e-mail address.', 'Podaj miasto i swój adres e-mail.'));
+    if (!name || !email) throw new HttpError(422, msg('Please give the city and your e-mail address.', 'Podaj miasto i swój adres e-mail.'));
     const description = typeof b.description === 'string' ? b.description : '';
     (db.extra.cityRequests ??= []).push({ name, email, description, by: currentUser(res).id });
-    res.status(201).json({ message: say(req, 'Thank you, we will let you know.', 'Dziękujemy, damy znać.') });
+    res.status(201).json({ message: msg('Thank you, we will let you know.', 'Dziękujemy, damy znać.') });
   });
 };
 

@@ -1,6 +1,6 @@
 /** Every feature's routes of the fake server, in one list. */
 import type { DevServerOptions } from './server';
-import { accountRoutes } from './account';
+import { accountRoutes, facebookGraphRoutes } from './account';
 import { authRoutes } from './auth';
 import { favouriteRoutes } from './favourites';
 import { chatRoutes } from './chat';
@@ -25,4 +25,4 @@ export const allRoutes: NonNullable<DevServerOptions['routes']> = [
 ];
 
 /** Routes at the server's root: outside services' stand-ins and stored files. */
-export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes, uploadFileRoutes];
+export const rootRoutes: NonNullable<DevServerOptions['rootRoutes']> = [googleRoutes, publishFileRoutes, uploadFileRoutes, facebookGraphRoutes];

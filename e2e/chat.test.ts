@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -85,6 +86,90 @@ test('two users chat live: list, unread count and dot, answer, and a message sen
     assert.ok(stored.includes('/conversations/mark-read/1/with/2'));
     assert.deepEqual([...shownA, ...shownP], []);
     assert.deepEqual(p.errors.filter((e) => !/favicon/.test(e)), []);
+  } finally {
+    await other.close();
+    await p.close();
+  }
+});
+
+/** A small but real PDF. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+async function hook(url: string, body: Record<string, unknown>) {
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(res.status, 200, await res.text());
+}
+
+test('attachments travel between two users; the viewer and the download; a push notice opens its conversation', async () => {
+  const p = await openPreview(process.env.E2E_WEB_DIR);
+  const { page: anna, server, browser } = p;
+  const shownA = alerts(anna);
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, acceptDownloads: true });
+  const piotr = await other.newPage();
+  alerts(piotr);
+  try {
+    await signIn(anna);
+    await piotr.goto(server.url, { waitUntil: 'networkidle' });
+    await signInAs(piotr, 'piotr.nowak@example.com', 'Landlord2024');
+    await piotr.getByTestId('tab-MessageTab').click({ timeout: 20000 });
+    await row(piotr, 'Anna Kowalska').click({ timeout: 15000 });
+    await inChat(piotr).getByText('Hello, is the flat in Kazimierz still free in September?').waitFor();
+
+    await anna.getByTestId('tab-MessageTab').click({ timeout: 20000 });
+    await row(anna, 'Piotr Nowak').click({ timeout: 15000 });
+    await inChat(anna).getByText('Have a good evening!').waitFor();
+
+    // Two pictures and a PDF through the browser's file input.
+    const photos = `${__dirname}/../devserver/files/photos`;
+    const chooser = anna.waitForEvent('filechooser');
+    await anna.getByTestId('chat-attach').click();
+    await (await chooser).setFiles([
+      { name: 'room-1.png', mimeType: 'image/png', buffer: fs.readFileSync(`${photos}/room-1.png`) },
+      { name: 'room-2.png', mimeType: 'image/png', buffer: fs.readFileSync(`${photos}/room-2.png`) },
+      { name: 'lease.pdf', mimeType: 'application/pdf', buffer: PDF },
+    ]);
+    for (let i = 0; i < 50 && !server.requests.some((r) => r.path === '/uploads'); i++) await anna.waitForTimeout(100);
+    await inChat(anna).getByText('File uploaded').waitFor({ timeout: 10000 });
+    assert.equal(await inChat(anna).getByLabel('picture-message').count(), 2);
+    await inChat(piotr).getByText('File uploaded').waitFor({ timeout: 10000 });
+    assert.equal(await inChat(piotr).getByLabel('picture-message').count(), 2);
+    const sent = server.requests.find((r) => r.path === '/uploads')!;
+    assert.deepEqual(sent.files.map((f) => f.field), ['multiple', 'multiple', 'multiple']);
+    await anna.waitForTimeout(500);
+    await p.shot('chat-attachments');
+
+    // Piotr opens a picture in the viewer, closes it, and downloads the file.
+    await inChat(piotr).getByLabel('picture-message').first().click();
+    await piotr.getByTestId('viewer-picture').waitFor();
+    await piotr.waitForTimeout(300);
+    await piotr.screenshot({ path: 'artifacts/chat-picture-viewer.png' });
+    await piotr.getByTestId('viewer-close').click();
+    await piotr.getByTestId('viewer-picture').waitFor({ state: 'detached' });
+    const download = piotr.waitForEvent('download');
+    await inChat(piotr).getByText('File uploaded').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'Anna Kowalska Tumbra.pdf');
+
+    // A notice from Ewa in the foreground: a banner; a tap on it opens Ewa's conversation.
+    await hook(`${server.url}/v1/dev/push`, { user: 'u-anna', from: 'u-ewa', way: 'foreground', body: 'Are you still interested?' });
+    await anna.getByTestId('notice-banner').waitFor({ timeout: 5000 });
+    await anna.waitForTimeout(300);
+    await p.shot('chat-notice-banner');
+    await anna.getByTestId('notice-banner').click();
+    await inChat(anna).getByText('Thursday at 6 pm then.').waitFor({ timeout: 10000 });
+
+    // The notice that starts the app: the page starts anew and opens the conversation after the account check.
+    await hook(`${server.url}/v1/dev/push`, { user: 'u-anna', from: 'u-piotr', way: 'initial' });
+    await anna.waitForEvent('load', { timeout: 10000 });
+    await inChat(anna).getByText('Have a good evening!').waitFor({ timeout: 20000 });
+    const me = server.requests.findIndex((r) => r.path === '/me');
+    const history = server.requests.findIndex((r, i) => i > me && r.path === '/conversations/u-piotr/messages');
+    assert.ok(me >= 0 && history > me, 'the chat opens after the account check');
+    await p.shot('chat-opened-from-notice');
+    assert.deepEqual(shownA, []);
   } finally {
     await other.close();
     await p.close();

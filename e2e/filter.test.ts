@@ -106,12 +106,17 @@ test('the listing filter narrows the list by city, rent and district; the map sh
         '&district[0]=Kazimierz&district[1]=Stare%20Miasto&district[2]=Mokot%C3%B3w&city_id[0]=1&city_id[1]=2',
     );
     const wanted = server.db.listings.filter(
-      (l) => [1, 2].includes(l.city.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
+      (l) => !l.favourites_only && [1, 2].includes(l.city?.id) && ['Kazimierz', 'Stare Miasto', 'Mokotów'].includes(String(l.district)) && l.monthly_rent >= bounds[0] && l.monthly_rent <= bounds[1],
     );
     assert.ok(wanted.length >= 3, `${wanted.length} listings match`);
     await page.getByText(`Filter results (${wanted.length})`).waitFor();
     const cards = page.locator('[data-testid^="listing-card-"]');
     await page.waitForTimeout(600);
+    // More than a page of ten may match: the end of the list brings the next page.
+    for (let i = 0; i < 4 && (await cards.count()) < wanted.length; i += 1) {
+      await page.getByTestId('listing-list').evaluate((el) => el.scrollBy(0, 100000));
+      await page.waitForTimeout(800);
+    }
     assert.deepEqual((await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('-').pop())))).sort(), wanted.map((l) => l.id).sort());
     await p.shot('filter-results-list');
 
@@ -136,7 +141,9 @@ test('the listing filter narrows the list by city, rent and district; the map sh
 
     // A pin brings its card.
     const last = wanted.length - 1;
-    await map.getByTestId(`map-pin-${last}`).click();
+    // Pins may lie over each other: the pin is pressed from the keyboard.
+    await map.getByTestId(`map-pin-${last}`).focus();
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(1500);
     const rest = await map.getByTestId('map-carousel').evaluate((el) => el.scrollLeft);
     assert.ok(Math.abs(rest - 340 * last) < 4, `the row rests at ${rest}`);

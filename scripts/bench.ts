@@ -19,6 +19,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { allRoutes, rootRoutes } from '../devserver/routes';
+import { chatBench } from './benchChat';
 
 const ROOT = path.join(__dirname, '..');
 const LISTINGS = Number(process.env.BENCH_LISTINGS ?? 600);
@@ -340,6 +341,7 @@ async function main() {
         `longest ${Math.max(0, ...pages.map((p) => p.longestMs)).toFixed(0)} ms, ` +
         `earlier cards drawn again ${pages.reduce((s, p) => s + p.earlierRenders, 0)} (remounted by the list's window ${pages.reduce((s, p) => s + p.remounts, 0)})`,
     );
+    await chatBench(browser, server);
     await coldStart(browser, server.url);
     printSizes();
   } finally {

@@ -82,7 +82,7 @@ export function seedProfileUsers(): SeedUser[] {
         complete_profile: true,
         complete_profile_value: 75,
       },
-      verification: unverified,
+      verification: { ...unverified },
       preference: { currency: 'EUR', push_notification: true },
     },
     {
@@ -134,7 +134,7 @@ export function seedProfileUsers(): SeedUser[] {
       created_at: '2025-01-10T10:00:00.000Z',
       password_protected: true,
       profile: { ...emptyProfile('Adam', 'Lis'), allow_search: false, complete_profile_value: 10 },
-      verification: unverified,
+      verification: { ...unverified },
       preference: { currency: 'USD', push_notification: false },
     },
   ];

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, NavigationContainer, NavigationIndependentTree, type RouteProp } from '@react-navigation/native';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
@@ -128,35 +128,45 @@ export function Dashboard() {
 
 const TopTab = createMaterialTopTabNavigator();
 
-/** The favourites' two top tabs; built once with the dashboard and drawn by the favourites screen. */
+/**
+ * The favourites' two top tabs; built once with the dashboard and drawn by the favourites screen.
+ * They are a navigation tree of their own: moves out of them go through the navigation service,
+ * and with no back behaviour of their own the back key on the favourites' first screen is the
+ * dashboard's (to the home tab, in one press), whichever top tab is shown.
+ */
 export function FavouriteTabs() {
   return (
-    <TopTab.Navigator
-      initialRouteName="Rooms"
-      screenOptions={{
-        lazy: true,
-        tabBarLabelStyle: { fontSize: 14, textTransform: 'none', color: Colors.primaryDark },
-        tabBarIndicatorStyle: { backgroundColor: Colors.primaryMedium },
-        tabBarScrollEnabled: true,
-      }}
-    >
-      <TopTab.Screen
-        name="Rooms"
-        component={screenFor('RoomsScreen')}
-        options={{
-          tabBarItemStyle: { width: 120 },
-          tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.rooms')} focused={focused} />,
-        }}
-      />
-      <TopTab.Screen
-        name="RoomMates"
-        component={screenFor('RoomMatesScreen')}
-        options={{
-          tabBarItemStyle: { width: 130 },
-          tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.roommates')} focused={focused} />,
-        }}
-      />
-    </TopTab.Navigator>
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <TopTab.Navigator
+          initialRouteName="Rooms"
+          backBehavior="none"
+          screenOptions={{
+            lazy: true,
+            tabBarLabelStyle: { fontSize: 14, textTransform: 'none', color: Colors.primaryDark },
+            tabBarIndicatorStyle: { backgroundColor: Colors.primaryDark },
+            tabBarScrollEnabled: true,
+          }}
+        >
+          <TopTab.Screen
+            name="Rooms"
+            component={screenFor('RoomsScreen')}
+            options={{
+              tabBarItemStyle: { width: 120 },
+              tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.rooms')} focused={focused} />,
+            }}
+          />
+          <TopTab.Screen
+            name="RoomMates"
+            component={screenFor('RoomMatesScreen')}
+            options={{
+              tabBarItemStyle: { width: 130 },
+              tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.roommates')} focused={focused} />,
+            }}
+          />
+        </TopTab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }
 globals.favouriteScreensTab = FavouriteTabs;

@@ -25,8 +25,8 @@ export const settings = {
   googleApiKey: pick('googleApiKey', ''),
   googleWebClientIdAndroid: pick('googleWebClientIdAndroid', ''),
   googleWebClientIdIos: pick('googleWebClientIdIos', ''),
-  /** The Facebook Graph API, asked for the account after a Facebook login. */
-  facebookGraphUrl: trimSlash(pick('facebookGraphUrl', 'https://graph.facebook.com')),
+  /** The Facebook Graph API, asked for the account after a Facebook login; the fake server stands in for it by default. */
+  facebookGraphUrl: trimSlash(pick('facebookGraphUrl', server)),
   /** Google's map services (geocoding, place search); the fake server stands in for them by default. */
   googleMapsUrl: trimSlash(pick('googleMapsUrl', server)),
   /** Time limit of one request to an outside service (Google's map services). */

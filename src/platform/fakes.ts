@@ -248,10 +248,14 @@ function makeFakes() {
   const authRec = recorder();
   const firebaseAuth = {
     ...authRec,
-    next: { code: '123456', idToken: 'firebase-id-token' },
+    /** The code `confirm` takes, the token it gives, and a refusal for the next code request. */
+    next: { code: '123456', idToken: 'firebase-id-token', refuse: undefined as Error | undefined },
+    /** The handlers subscribed now; `signIn` reports a user to them, as automatic verification would. */
+    handlers: new Set<(user: { idToken: string; phoneNumber: string | null }) => void>(),
     signOut: async () => authRec.record('signOut'),
     async signInWithPhoneNumber(phone: string, forceResend?: boolean) {
       authRec.record('signInWithPhoneNumber', phone, forceResend);
+      if (firebaseAuth.next.refuse) throw firebaseAuth.next.refuse;
       return {
         confirm: async (code: string) => {
           authRec.record('confirm', code);
@@ -260,9 +264,17 @@ function makeFakes() {
         },
       };
     },
-    onSignedIn: (_h: (t: string) => void) => {
+    onSignedIn: (h: (user: { idToken: string; phoneNumber: string | null }) => void) => {
       authRec.record('onSignedIn');
-      return () => undefined;
+      firebaseAuth.handlers.add(h);
+      return () => {
+        authRec.record('offSignedIn');
+        firebaseAuth.handlers.delete(h);
+      };
+    },
+    /** Reports a signed-in user to every subscriber. */
+    signIn(user: { idToken: string; phoneNumber: string | null }) {
+      [...firebaseAuth.handlers].forEach((h) => h(user));
     },
     currentIdToken: async () => firebaseAuth.next.idToken,
   };

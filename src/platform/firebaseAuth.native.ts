@@ -1,7 +1,7 @@
 import { getAuth, getIdToken, onAuthStateChanged, signInWithPhoneNumber, signOut } from '@react-native-firebase/auth';
 import type { FirebaseAuthService } from './firebaseAuth.types';
 
-export type { FirebaseAuthService, PhoneConfirmation } from './firebaseAuth.types';
+export type { FirebaseAuthService, FirebaseUser, PhoneConfirmation } from './firebaseAuth.types';
 
 export const firebaseAuth: FirebaseAuthService = {
   signOut: () => signOut(getAuth()),
@@ -18,7 +18,7 @@ export const firebaseAuth: FirebaseAuthService = {
   },
   onSignedIn: (handler) =>
     onAuthStateChanged(getAuth(), (user) => {
-      if (user) void getIdToken(user).then(handler);
+      if (user) void getIdToken(user).then((idToken) => handler({ idToken, phoneNumber: user.phoneNumber ?? null }));
     }),
   currentIdToken: async () => {
     const user = getAuth().currentUser;

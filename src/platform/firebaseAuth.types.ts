@@ -4,12 +4,19 @@ export interface PhoneConfirmation {
   confirm(code: string): Promise<string>;
 }
 
+/** A user Firebase has signed in. */
+export interface FirebaseUser {
+  idToken: string;
+  /** The user's phone number with its country code, when signed in by phone. */
+  phoneNumber: string | null;
+}
+
 export interface FirebaseAuthService {
   signOut(): Promise<void>;
   /** Sends an SMS code to the number (with the country code); `forceResend` sends a new one. */
   signInWithPhoneNumber(phoneNumber: string, forceResend?: boolean): Promise<PhoneConfirmation>;
-  /** Reports the ID token whenever a user becomes signed in (automatic SMS verification). */
-  onSignedIn(handler: (idToken: string) => void): () => void;
+  /** Reports each user that becomes signed in (automatic SMS verification included). */
+  onSignedIn(handler: (user: FirebaseUser) => void): () => void;
   /** ID token of the user signed in now, or null. */
   currentIdToken(): Promise<string | null>;
 }

@@ -1,5 +1,5 @@
-/** Google Sign-In has no browser form in the preview. */
-import { PlatformUnavailableError } from './unavailable';
+/** The preview's Google Sign-In: the test stand-in's account choice, with a proof the fake server accepts. */
+import { chooseTestAccount, GOOGLE_TEST_ACCOUNTS, googleProof } from './testSignIn';
 import type { GoogleSignInService } from './signIn.types';
 
 export type { GoogleAccount, GoogleSignInService } from './signIn.types';
@@ -7,9 +7,14 @@ export type { GoogleAccount, GoogleSignInService } from './signIn.types';
 export const google: GoogleSignInService = {
   configure: () => undefined,
   signIn: async () => {
-    throw new PlatformUnavailableError({ en: 'Google sign-in', pl: 'logowanie przez Google' });
+    const account = await chooseTestAccount('Google', GOOGLE_TEST_ACCOUNTS);
+    if (!account) return { type: 'cancelled' };
+    return {
+      type: 'success',
+      user: { id: account.id, givenName: account.givenName, familyName: account.familyName, email: account.email, photo: null },
+      idToken: googleProof(account.id),
+    };
   },
-  // Nothing to revoke or sign out of when nobody could sign in.
   revokeAccess: async () => undefined,
   signOut: async () => undefined,
 };

@@ -37,3 +37,10 @@ export interface AppleSignInService {
   /** Whether Apple reports the user's credential as authorised now. */
   isAuthorized(user: string): Promise<boolean>;
 }
+
+/** Error codes of Google Sign-In that the callers tell apart. */
+export const GOOGLE_CODES = {
+  cancelled: ['SIGN_IN_CANCELLED', '-5'],
+  inProgress: ['ASYNC_OP_IN_PROGRESS', 'IN_PROGRESS'],
+  playServices: 'PLAY_SERVICES_NOT_AVAILABLE',
+};

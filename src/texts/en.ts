@@ -675,14 +675,6 @@ export const en = {
     pageFailed: 'The page could not be loaded.',
     tryAgain: 'Try again',
   },
-  testSignIn: {
-    preview: 'Preview test sign-in',
-    chooseAccount: 'Choose a test account',
-    cancel: 'Cancel',
-    phoneTitle: 'Test phone sign-in',
-    codeIs: 'The test code is',
-    phoneNumber: 'Number',
-  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

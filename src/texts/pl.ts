@@ -676,14 +676,6 @@ export const pl: TextTable = {
     pageFailed: 'Nie udało się wczytać strony.',
     tryAgain: 'Spróbuj ponownie',
   },
-  testSignIn: {
-    preview: 'Testowe logowanie podglądu',
-    chooseAccount: 'Wybierz konto testowe',
-    cancel: 'Anuluj',
-    phoneTitle: 'Testowe logowanie telefonem',
-    codeIs: 'Kod testowy to',
-    phoneNumber: 'Numer',
-  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };

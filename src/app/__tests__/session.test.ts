@@ -9,7 +9,7 @@ import { createAppStore, rootReducer, type AppStore, type RootAction, type RootS
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { getAllApartmentList, lastSortOrder, sortApartmentList } from '@/screens/search/listingActions';
-import { logoutFunction } from '@/screens/start/actions';
+import { logoutFunction } from '@/screens/shared/logoutActions';
 import { saveLoginData } from '@/screens/start/loginActions';
 import { fetchMe } from '@/screens/start/splashActions';
 import { withApiServer } from '@/net/__fixtures__/apiServer';

@@ -10,11 +10,10 @@ import { latestRequests, type LatestRequests, type Ticket } from '@/core/latest'
 import { isCurrentSession, sessionNumber } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
-import { crash } from '@/platform/crash';
-import { notices } from '@/platform/notices';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
-import { decodeConversations, decodeMessage, decodeMessages } from '@/store/chatSchema';
+import { getChatList, noteDropped, setBadge } from '@/screens/shared/chatList';
+import { decodeMessage, decodeMessages } from '@/store/chatSchema';
 import type { ChatMessage, ChatMessageType, Conversation, CornerStyle, UserProfile } from '@/store/records';
 import {
   conversationRecord,
@@ -28,18 +27,7 @@ import {
   type StayListing,
 } from './chatRules';
 
-/** How a conversation-list load shows itself: "load" raises a flag, the start-up manner raises none. */
-export type ChatListManner = 'load' | 'noLoad' | 'noLoadNotification' | (string & {});
-
-const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
-
-function setBadge(total: number): void {
-  notices.setBadge(total).catch(recordError);
-}
-
-function noteDropped(what: string, dropped: number): void {
-  if (dropped > 0) crash.log(`${what}: ${dropped} entries could not be read and were left out`);
-}
+export { getChatList, type ChatListManner } from '@/screens/shared/chatList';
 
 // Plain action creators, under the names the screens use.
 export const setChatData = (messages: readonly ChatMessage[]) => chatActions.setChatData(messages);
@@ -52,36 +40,6 @@ export const newMessageReceive = (messages: readonly ChatMessage[], styles: read
 export const chatDataRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataRequest());
 export const chatDataFailed = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataFailed());
 export const chatDataonRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataonRequest());
-
-/**
- * Loads the conversation list: mode 0 is a first load, anything else a refresh; only "load"
- * raises a flag. Sets the app-icon badge to the unread total; the start-up manner hands the list
- * over without touching the flags.
- */
-export const getChatList =
-  (mode: number, manner: ChatListManner): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const session = sessionNumber();
-    if (manner === 'load') dispatch(mode === 0 ? chatActions.chatDataRequest() : chatActions.chatDataonRequest());
-    try {
-      const res = await api.get('/conversations?isBlocked=false');
-      if (!isCurrentSession(session)) return;
-      const decoded = decodeConversations(res.data?.results);
-      if (!decoded) throw new Error('The list of conversations could not be read.');
-      noteDropped('getChatList', decoded.dropped);
-      const total = unreadTotal(decoded.items);
-      setBadge(total);
-      dispatch(
-        manner === 'noLoadNotification'
-          ? chatActions.getChatListNotification(decoded.items, total)
-          : chatActions.getChatList(decoded.items, total),
-      );
-    } catch (e) {
-      if (!isCurrentSession(session)) return;
-      dispatch(chatActions.chatDataFailed());
-      errorHandler(e, dispatch);
-    }
-  };
 
 // The latest answer wins, per partner; the loading overlay belongs to the last "load" sent.
 const historyLines = new Map<string, LatestRequests>();
@@ -221,7 +179,9 @@ export const sendRequest =
       errorHandler(e, dispatch);
       return;
     }
-    globals.apartmentAvailability = { ...listing, request_sent: true };
+    // Only while the held listing is still the one asked for (another tab may have loaded another).
+    const held = globals.apartmentAvailability as { id?: unknown } | undefined;
+    if (held && String(held.id) === String(listingId)) globals.apartmentAvailability = { ...held, request_sent: true };
     const history = dispatch(getMessagesBetweenLoggedUser(partner.id as number | string, String(partner.uuid ?? ''), 'load'));
     const named = { ...partner, full_name: `${partner.first_name ?? ''} ${partner.last_name ?? ''}` };
     dispatch(updateMessageList(conversationRecord(named, stayRequestText(partner, from, till, listing), 'text', conversationId ?? 1000)));

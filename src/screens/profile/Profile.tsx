@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { strings, type TextKey } from '@/texts';
 import { ageFromDob, genderPlaceholder } from '@/texts/profileVocab';
 import { AccountBlockedModal, Button, ConfirmSheet, LoadingOverlay, ToggleSwitch } from '@/widgets';
-import { logoutFunction } from '@/screens/start/actions';
+import { logoutFunction } from '@/screens/shared/logoutActions';
 import { updatesearchRoomateStatus } from './profileActions';
 
 const BAND_HEIGHT = 230;

@@ -190,7 +190,7 @@ export function AddLocationMap() {
   return (
     <View style={styles.page} testID="add-location-map">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.back()} style={styles.back} testID="location.back">
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="location.back">
           <Images.chevronLeft />
         </Pressable>
         <Text style={styles.title}>{strings('addLocationMap.selectLocation')}</Text>

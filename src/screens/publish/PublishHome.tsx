@@ -94,7 +94,7 @@ export function PublishHome() {
 
   const header = (
     <View>
-      <Pressable accessibilityRole="button" onPress={() => NavigationService.back()} style={styles.back} testID="publish-home.back">
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="publish-home.back">
         <Images.chevronLeft />
       </Pressable>
       <Text style={styles.hello}>

@@ -25,7 +25,7 @@ export function RequestLocation() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="request-location">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.back()} style={styles.back} testID="request-location.back">
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="request-location.back">
           <Images.chevronLeft />
         </Pressable>
         <Text style={styles.title}>{strings('requestlocation.requestanewcityTitle')}</Text>

@@ -12,7 +12,7 @@ const home = () => NavigationService.navigate('PublishHome');
 export function ShareAds() {
   return (
     <View style={styles.page} testID="share-ads">
-      <Pressable accessibilityRole="button" onPress={home} style={styles.close} testID="share-ads.close">
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} onPress={home} style={styles.close} testID="share-ads.close">
         <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
       </Pressable>
       <Text style={styles.heading}>{strings('shareAd.adPublished')}</Text>

@@ -135,7 +135,7 @@ export function SingleUserRoomListing({ route }: { route: { params?: { data?: Li
   return (
     <View style={styles.page} testID="single-user-listing">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.back()} style={styles.back} testID="single-user-listing.back">
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="single-user-listing.back">
           <Images.chevronLeft />
         </Pressable>
         {own ? <Text style={styles.title}>{strings('profile.yourlistings')}</Text> : <View style={styles.flex} />}

@@ -6,6 +6,7 @@ import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
 import { BRAND_GRADIENT, BRAND_STOPS } from '@/widgets/Button';
 
 export interface WizardStepHeaderProps {
@@ -39,6 +40,7 @@ export const WizardStepHeader = memo(function WizardStepHeader({ type, headerLab
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings('a11y.back')}
           onPress={() => NavigationService.back()}
           style={styles.back}
           testID="wizard.back"

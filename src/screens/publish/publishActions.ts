@@ -1,12 +1,12 @@
 /** The publish home's actions: the user's own properties page by page, and the draft's mode. */
 import { globals } from '@/core/globals';
 import { api } from '@/net/client';
+import { readList, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
-import { crash } from '@/platform/crash';
 import type { AppThunk } from '@/store';
 import { addApartmentActions, type PublishListingType } from '@/store/addApartment';
 import { publishHomeActions as P } from '@/store/publishHome';
-import { decodeUserListings } from './decode';
+import { ListingSchema } from '@/store/records';
 
 export const PER_PAGE = 10;
 
@@ -26,10 +26,9 @@ export const getMyListing =
     try {
       const userId = encodeURIComponent(String(globals.userInfo.id ?? ''));
       const res = await api.get(`/users/${userId}/listings?page=${page}&per_page=${PER_PAGE}`);
-      const decoded = decodeUserListings(res.data);
-      if (!decoded) throw new Error('The listings could not be read.');
-      if (decoded.dropped) crash.log(`getMyListing, ${decoded.dropped} listings dropped`);
-      dispatch(P.myListingSuccess(decoded.items, mode !== 0 && mode !== 1));
+      const results = resultsOf(res.data) as { listing?: unknown } | undefined;
+      const listings = readList(ListingSchema, results?.listing, 'GET /users/{id}/listings?page', 'answers.listings');
+      dispatch(P.myListingSuccess(listings, mode !== 0 && mode !== 1));
       return true;
     } catch (e) {
       dispatch(P.myListingFailed());

@@ -15,6 +15,7 @@ import { UserProfileSchema, type UserProfile } from '@/store/records';
 import { roommateFavouriteListActions } from '@/store/roommateFavouriteList';
 import { roommateListActions as R } from '@/store/roommateList';
 import { roommateSingleDetailsActions } from '@/store/roommateSingleDetails';
+import { noteFavouriteChange } from '@/screens/shared/favouriteChanges';
 
 /** Query parameters in sending order; a list goes out as indexed keys `name[0]`, `name[1]`, …. */
 export type RoommateQuery = Record<string, string | number | readonly (string | number)[]>;
@@ -166,7 +167,9 @@ export const likeroommate =
     const filtered = markedFilterList(state, id, true);
     dispatch(R.likeroommate(list, filtered));
     const source = list.find((u) => sameUser(u.user.id, id)) ?? filtered?.find((u) => sameUser(u.user.id, id));
-    if (source) dispatch(roommateFavouriteListActions.likeroommateFavourite({ ...source, like: true }));
+    const entry = source ? { ...source, like: true } : undefined;
+    if (entry) dispatch(roommateFavouriteListActions.likeroommateFavourite(entry));
+    noteFavouriteChange('roommates', id, true, entry);
     const held = state.roommateSingleDetails.roommateDetails;
     if (held && sameUser(held.user.id, id)) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
     return tellServer(dispatch, id, true);
@@ -182,5 +185,6 @@ export const dislikeroommate =
     if (held && sameUser(held.user.id, id)) dispatch(roommateSingleDetailsActions.dislikeroommateDetails(markLike(held, false)));
     const favourites = getState().roommateFavouriteList.roommateFavourite.filter((u) => !sameUser(u.user.id, id));
     dispatch(roommateFavouriteListActions.dislikeroommateFavourite(favourites));
+    noteFavouriteChange('roommates', id, false);
     return tellServer(dispatch, id, false);
   };

@@ -8,6 +8,7 @@ import { apartmentListActions as A } from '@/store/apartmentList';
 import { apartmentSingleDetailsActions } from '@/store/apartmentSingleDetails';
 import type { Listing } from '@/store/records';
 import { roomFavouriteListActions } from '@/store/roomFavouriteList';
+import { noteFavouriteChange } from './favouriteChanges';
 import { failListing as fail } from './listingPages';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -57,7 +58,9 @@ export const likeApartment =
     const list = state.apartmentList.apartmentListing.map((l) => (sameId(l.id, id) ? markLike(l, true) : l));
     dispatch(A.likeApartment(list, markedFilterList(state, id, true)));
     const source = list.find((l) => sameId(l.id, id)) ?? findListing(state, id);
-    if (source) dispatch(roomFavouriteListActions.likeroomFavourite({ ...markLike(source, true), like: true }));
+    const entry = source ? { ...markLike(source, true), like: true } : undefined;
+    if (entry) dispatch(roomFavouriteListActions.likeroomFavourite(entry));
+    noteFavouriteChange('rooms', id, true, entry);
     const held = state.apartmentSingleDetails.apartmentDetails;
     if (held && sameId(held.id, id)) dispatch(apartmentSingleDetailsActions.apartmentDetaillike(markLike(held, true)));
     return tellServer(dispatch, id, true);
@@ -77,5 +80,6 @@ export const dislikeApartment =
     if (held && sameId(held.id, id)) dispatch(apartmentSingleDetailsActions.apartmentDetaildislike(markLike(held, false)));
     const favourites = getState().roomFavouriteList.roomFavourite.filter((l) => !sameId(l.id, id));
     dispatch(roomFavouriteListActions.dislikeroomFavourite(favourites));
+    noteFavouriteChange('rooms', id, false);
     return tellServer(dispatch, id, false);
   };

@@ -23,8 +23,14 @@ export interface ReportFlow {
 /** The time the menu's closing may take before the dialog opens anyway. */
 const MENU_HIDE_FALLBACK_MS = 900;
 
-/** `reportedId` names the user a report is about, read when an entry is chosen. */
-export function useReportFlow(reportedId: () => number | string | undefined | null): ReportFlow {
+/** The report action a screen sends with; the listing report unless given. */
+export type SendReport = typeof report;
+
+/**
+ * `reportedId` names the user a report is about, read when an entry is chosen; `sendReport` is the
+ * screen's own report action when its overlay must follow its own slice (the landlord's page).
+ */
+export function useReportFlow(reportedId: () => number | string | undefined | null, sendReport: SendReport = report): ReportFlow {
   const dispatch = useAppDispatch();
   const [menuOpen, setMenuOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -80,7 +86,7 @@ export function useReportFlow(reportedId: () => number | string | undefined | nu
       showToast(strings('alertToast.fillRequiredFields'));
       return;
     }
-    void dispatch(report(kind, target, reason, detail));
+    void dispatch(sendReport(kind, target, reason, detail));
     reset();
   };
 

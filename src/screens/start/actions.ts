@@ -4,7 +4,6 @@
  * device, stores the sign-in, loads the city list and opens the dashboard.
  */
 import { globals } from '@/core/globals';
-import { endSession } from '@/core/sessionActions';
 import type { UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
@@ -122,25 +121,6 @@ export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch)
 
 /** The last step of a social sign-in: the city list, then the dashboard. */
 export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(SOCIAL_END);
-
-/**
- * Unregisters the push token; only when that succeeds, ends the session (store reset, Google and
- * Firebase sign-out, held values, token and bearer header emptied, device storage cleared) and
- * returns to the landing. A 401 there ends the session too, and also on the landing.
- */
-export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(loginActions.loginRequest());
-  crash.log('Logout post');
-  try {
-    await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
-  } catch (e) {
-    dispatch(loginActions.loginFailed());
-    errorHandler(e, dispatch, true, true);
-    return;
-  }
-  dispatch(loginActions.loginFailed());
-  endSession(dispatch);
-};
 
 /** Shows or hides the incomplete-profile prompt. */
 export const directionModal = (flag: boolean) => loginActions.directionModal(flag);

@@ -1,25 +1,21 @@
 /** Steps shared by every road that ends signed in: reading the sign-in answer and keeping it. */
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { holdSession, startSession, storeSession } from '@/core/sessionActions';
 import { buildUserInfo, type UserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
-import { readList, readRecord, resultsOf } from '@/net/decode';
+import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
 import type { AppThunk, RootAction } from '@/store';
 import { locationActions } from '@/store/location';
-import { CitySchema, SignInResultsSchema, type City } from '@/store/records';
+import { SignInResultsSchema } from '@/store/records';
+import { cityList } from '@/screens/shared/cityList';
 
 /** Records a caught failure as a crash-report error. */
 export function recordError(e: unknown): void {
   crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
-
-/** A failure with an answer of HTTP 401. */
-export function isUnauthorised(e: unknown): boolean {
-  return isAxiosError(e) && e.response?.status === 401;
 }
 
 /**
@@ -33,10 +29,7 @@ export function holdSignIn(res: AxiosResponse<unknown>): UserInfo {
   return info;
 }
 
-/** The `results` list of GET /locations through the city schema; anything but a list is a failure. */
-export function cityList(res: AxiosResponse<unknown>): City[] {
-  return readList(CitySchema, resultsOf(res.data), 'GET /locations', 'answers.cities');
-}
+export { cityList, isUnauthorised } from '@/screens/shared/cityList';
 
 /** How one sign-in road ends: the actions of its own slice, and whether it writes crash-report lines. */
 export interface SignInEnd {

@@ -3,7 +3,7 @@
  * road, the conversation list and the user record, after which the dashboard or a pending chat opens.
  */
 import { globals } from '@/core/globals';
-import { clearDeviceStorage, storeUserInfo } from '@/core/deviceStorage';
+import { storeUserInfo } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
 import { setGlobalUserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
@@ -13,8 +13,9 @@ import { UserResultsSchema } from '@/store/records';
 import { startSession } from '@/core/sessionActions';
 import type { AppThunk } from '@/store';
 import { locationActions } from '@/store/location';
-import { getChatList } from '@/screens/chat/actions';
-import { cityList, isUnauthorised, recordError } from './signInSteps';
+import { getChatList } from '@/screens/shared/chatList';
+import { isUnauthorised, loadCityList } from '@/screens/shared/cityList';
+import { recordError } from './signInSteps';
 
 /** How the splash's road ended: the dashboard or a chat opened, it stopped on a failure, or a 401 signed the user out. */
 export type StartUpOutcome = 'opened' | 'stopped' | 'signedOut';
@@ -53,18 +54,8 @@ export const fetchMe = (): AppThunk<Promise<StartUpOutcome>> => async (dispatch)
 export const saveLocationData =
   (from?: 'Splash'): AppThunk<Promise<StartUpOutcome>> =>
   async (dispatch) => {
-    dispatch(locationActions.getLocationSuccess());
-    let cities;
-    try {
-      cities = cityList(await api.get('/locations'));
-    } catch (e) {
-      clearDeviceStorage().catch(recordError);
-      dispatch(locationActions.getLocationFailure());
-      errorHandler(e || 'Error', dispatch, true, true);
-      return isUnauthorised(e) ? 'signedOut' : 'stopped';
-    }
-    dispatch(locationActions.saveLocationData(cities));
-    if (from !== 'Splash') return 'opened';
+    const outcome = await dispatch(loadCityList());
+    if (outcome !== 'opened' || from !== 'Splash') return outcome;
     void dispatch(getChatList(0, 'noLoadNotification'));
     return dispatch(fetchMe());
   };

@@ -203,6 +203,8 @@ describe('stay request', () => {
     const id = ownListingOfPiotr();
     const { store } = recordingStore();
     globals.activeChatUser = partner;
+    // The listing details hold the listing asked for.
+    globals.apartmentAvailability = { ...listing, id };
     await store.dispatch(sendRequest(id, '2026-09-01', '2027-08-31', 12, 2400, partner, { ...listing, id }));
     expect(requestLine(server())).toEqual([
       `POST /listings/${id}/send-request`,
@@ -218,6 +220,15 @@ describe('stay request', () => {
     expect(chat.chatMessages[0].message).toMatch(/^Hi Piotr, I'm interested/);
     const answer = await api.get(`/listings/${id}`);
     expect(answer.data.results.request_sent).toBe(true);
+  });
+
+  test('a success while the details hold another listing (loaded in another tab) leaves that one unmarked', async () => {
+    const id = ownListingOfPiotr();
+    const { store } = recordingStore();
+    globals.apartmentAvailability = { ...listing, id: 999 };
+    await store.dispatch(sendRequest(id, '2026-09-01', '2027-08-31', 12, 2400, partner, { ...listing, id }));
+    expect(globals.apartmentAvailability).toEqual({ ...listing, id: 999 });
+    globals.apartmentAvailability = undefined;
   });
 
   test('a refused request leaves the listing unmarked and lowers the flag', async () => {

@@ -5,7 +5,6 @@ import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';
 import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
-import { decodeUserListings } from '../decode';
 import { getMyListing } from '../publishActions';
 import { cityTextBoxRequest, descTextBox, emailTextBox, requestNewCity } from '../requestLocationActions';
 
@@ -66,13 +65,6 @@ describe('my properties', () => {
     expect(fakes.systemAlert.alerts).toEqual(['This user does not exist.']);
   });
 
-  test('listings that are not records are dropped and counted', () => {
-    expect(decodeUserListings({ results: { listing: [{ id: 1, title: 'A' }, 'junk', { title: 'no id' }] } })).toEqual({
-      items: [{ id: 1, title: 'A' }],
-      dropped: 2,
-    });
-    expect(decodeUserListings({ results: {} })).toBeUndefined();
-  });
 });
 
 describe('the new-city request', () => {

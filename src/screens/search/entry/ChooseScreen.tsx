@@ -7,7 +7,7 @@ import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppDispatch } from '@/store';
 import { NavigationService } from '@/core/NavigationService';
-import { saveLocationData } from '@/screens/start/splashActions';
+import { loadCityList } from '@/screens/shared/cityList';
 
 function GradientButton({ icon, title, onPress }: { icon: React.ReactNode; title: string; onPress: () => void }) {
   return (
@@ -30,7 +30,7 @@ export function ChooseScreen() {
 
   useEffect(() => {
     // A fresh city list each time the screen is built; the action reports its own failure.
-    void dispatch(saveLocationData());
+    void dispatch(loadCityList());
   }, [dispatch]);
 
   return (

@@ -7,7 +7,8 @@ import { settings } from '@/core/settings';
 import { fakes } from '@/platform/fakes';
 import { PlatformUnavailableError } from '@/platform/unavailable';
 import { store } from '@/store';
-import { logoutFunction, saveloginApple, saveloginGoogle, splitName } from '../actions';
+import { logoutFunction } from '@/screens/shared/logoutActions';
+import { saveloginApple, saveloginGoogle, splitName } from '../actions';
 import { checkPermission, onAppleButtonPress, openFacebookLogin, signIn } from '../signUpRoads';
 import { lastRequest, recordingStore, requestLine, withTestServer, wait } from '../__fixtures__/server';
 

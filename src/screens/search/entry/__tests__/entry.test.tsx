@@ -10,10 +10,10 @@ import { createAppStore } from '@/store';
 import { locationActions } from '@/store/location';
 import { strings } from '@/texts';
 
-jest.mock('@/screens/start/splashActions', () => ({
-  saveLocationData: jest.fn(() => ({ type: 'test/saveLocationData' })),
+jest.mock('@/screens/shared/cityList', () => ({
+  loadCityList: jest.fn(() => ({ type: 'test/loadCityList' })),
 }));
-const { saveLocationData } = jest.requireMock('@/screens/start/splashActions') as { saveLocationData: jest.Mock };
+const { loadCityList } = jest.requireMock('@/screens/shared/cityList') as { loadCityList: jest.Mock };
 
 const cities = [
   { id: 1, name: 'Warszawa', district: ['Wola'] },
@@ -44,7 +44,7 @@ afterEach(() => nav.mockRestore());
 
 test('the choose screen reloads the city list when built and leads to search or publishing', () => {
   renderWith(<ChooseScreen />);
-  expect(saveLocationData).toHaveBeenCalledTimes(1);
+  expect(loadCityList).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByText(strings('choosescreen.searchroomateorproperty')));
   fireEvent.press(screen.getByText(strings('choosescreen.publishapartment')));
   expect(nav.mock.calls).toEqual([['Home'], ['PublishHome']]);

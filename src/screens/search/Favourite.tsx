@@ -1,0 +1,162 @@
+/**
+ * The favourites tab: the title over the two top tabs (rooms, roommates). The top tabs are a
+ * navigation tree of their own, so every move out of them goes through the navigation service,
+ * and the back key on this first screen of the tab leaves for the home tab at once.
+ */
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import { Colors, Icons, SVGImages } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { Listing, UserProfile } from '@/store/records';
+import { strings } from '@/texts';
+import { LoadingOverlay } from '@/widgets';
+import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
+import { screenSize } from '@/screens/shared/parts';
+import { saveroomFavouriteData, saveroommateFavouriteData } from './favouriteActions';
+import { RoomItem, RoommateItem } from './FavouriteCards';
+import { dislikeroommate, likeroommate } from './roommateActions';
+
+export function Favourite() {
+  const Tabs = globals.favouriteScreensTab as React.ComponentType | undefined;
+  return (
+    <View style={styles.page} testID="favourites">
+      <View style={styles.band}>
+        <Text style={styles.title}>{strings('myfavourites.myfav')}</Text>
+      </View>
+      <View style={styles.tabs}>{Tabs ? <Tabs /> : null}</View>
+    </View>
+  );
+}
+
+function Empty({ icon, text }: { icon: 'home' | 'user'; text: string }) {
+  const { height } = screenSize();
+  return (
+    <View style={[styles.empty, { height: height / 2 }]} testID="favourites-empty">
+      <Icons.AntDesign name={icon} size={80} color={Colors.borderPrimary} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const roomKey = (l: Listing, i: number) => `${l.id}-${i}`;
+const openRoom = (l: Listing) => NavigationService.navigate('ApartmentDetails', { id: l.id });
+
+/** The favourite rooms: count, the map pill, the cards, pull to refresh. Loaded once, when first shown. */
+export function RoomsScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.roomFavouriteList.loading);
+  const refreshing = useAppSelector((s) => s.roomFavouriteList.refreshing);
+  const rooms = useAppSelector((s) => s.roomFavouriteList.roomFavourite);
+
+  useEffect(() => {
+    void dispatch(saveroomFavouriteData(0));
+  }, [dispatch]);
+
+  const onLike = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
+  const onUnlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
+  const onRefresh = useCallback(() => void dispatch(saveroomFavouriteData(1)), [dispatch]);
+  const renderItem: ListRenderItem<Listing> = useCallback(
+    ({ item }) => <RoomItem item={item} onOpen={openRoom} onLike={onLike} onUnlike={onUnlike} />,
+    [onLike, onUnlike],
+  );
+
+  return (
+    <View style={styles.list} testID="favourite-rooms">
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="favourite-rooms-count">
+          {rooms.length} {strings('rooms.roomsNumber')}
+        </Text>
+        {rooms.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('a11y.mapView')}
+            onPress={() => NavigationService.navigate('SingleUserApartmentMapView', { data: rooms })}
+            style={styles.pill}
+            testID="favourite-rooms-map"
+          >
+            <View style={styles.pillDot}>
+              <SVGImages.Dotted />
+            </View>
+            <Icons.FontAwesome5 name="map-marker-alt" size={16} color={Colors.primaryDark} style={styles.pillIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={rooms}
+        keyExtractor={roomKey}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? null : <Empty icon="home" text={strings('myfavourites.noRoomsLoved')} />}
+        testID="favourite-rooms-list"
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const mateKey = (u: UserProfile, i: number) => `${u.user.id}-${i}`;
+/** A liked landlord opens the landlord's page; a seeker the roommate details. */
+const openMate = (u: UserProfile) =>
+  NavigationService.navigate(u.profile?.allow_search ? 'RoomMateDetails' : 'LandlordDetails', { id: u.user.id, fromChat: false });
+
+/** The favourite roommates (and liked landlords). Loaded once, when first shown. */
+export function RoomMatesScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.roommateFavouriteList.loading);
+  const refreshing = useAppSelector((s) => s.roommateFavouriteList.refreshing);
+  const mates = useAppSelector((s) => s.roommateFavouriteList.roommateFavourite);
+
+  useEffect(() => {
+    void dispatch(saveroommateFavouriteData(0));
+  }, [dispatch]);
+
+  const onLike = useCallback((id: number) => void dispatch(likeroommate(id)), [dispatch]);
+  const onUnlike = useCallback((id: number) => void dispatch(dislikeroommate(id)), [dispatch]);
+  const onRefresh = useCallback(() => void dispatch(saveroommateFavouriteData(1)), [dispatch]);
+  const renderItem: ListRenderItem<UserProfile> = useCallback(
+    ({ item }) => <RoommateItem item={item} onOpen={openMate} onLike={onLike} onUnlike={onUnlike} />,
+    [onLike, onUnlike],
+  );
+
+  return (
+    <View style={styles.list} testID="favourite-roommates">
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="favourite-roommates-count">
+          {mates.length} {strings('rooms.roommatesNumber')}
+        </Text>
+      </View>
+      <FlatList
+        data={mates}
+        keyExtractor={mateKey}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? null : <Empty icon="user" text={strings('myfavourites.noRoomatesLoved')} />}
+        testID="favourite-roommates-list"
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.white, paddingTop: 50, paddingHorizontal: 20, paddingBottom: 10 },
+  title: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },
+  tabs: { flex: 1 },
+  list: { flex: 1, backgroundColor: Colors.white },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
+  count: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.grayMedium, borderRadius: 20, padding: 4, paddingRight: 12 },
+  pillDot: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  pillIcon: { marginLeft: 10 },
+  content: { paddingBottom: 50, flexGrow: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.regular, fontSize: 20, color: Colors.textGrayLight, marginTop: 12 },
+});

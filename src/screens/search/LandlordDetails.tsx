@@ -1,0 +1,253 @@
+/**
+ * A landlord (another user who does not search for a roommate): photos, name, joining month,
+ * verification, about, languages, verified accounts and the landlord's listings, with like,
+ * report and a message. The page shows and acts on the held landlord only while it is its route's
+ * user; otherwise it reloads when it comes into focus.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
+import type { UserInfo } from '@/core/userInfo';
+import { Colors, Icons, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { Listing, UserProfile } from '@/store/records';
+import { strings, type TextKey } from '@/texts';
+import { languagestext } from '@/texts/profileVocab';
+import { formatDay } from '@/texts/stayTexts';
+import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
+import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
+import { useReportFlow } from '@/screens/shared/useReportFlow';
+import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
+import { chatPartnerOf } from './RoomMateDetails';
+import { sameUser } from './roommateActions';
+
+type Params = { id?: number | string; fromChat?: boolean };
+
+const USER_REPORTS: readonly ReportKind[] = ['user', 'bug'];
+const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: TextKey }[] = [
+  { flag: 'email', text: 'verification.emailAddress' },
+  { flag: 'phone', text: 'verification.phoneNumber' },
+  { flag: 'google', text: 'verification.googleAccount' },
+  { flag: 'facebook', text: 'verification.facebookAccount' },
+];
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+/** The properties heading: "<name>'s properties" in English, the word alone in Polish. */
+export function propertiesHeading(firstName: string | undefined, lan: unknown): string {
+  return lan === 'English' ? `${firstName ?? ''}'s ${strings('landlordDetails.properties')}` : strings('landlordDetails.properties');
+}
+
+function PropertyCardView({ item, width }: { item: Listing; width: number }) {
+  const photo = firstPhoto(item.banner_urls);
+  const open = () => {
+    globals.fromLandlordProperties = true;
+    NavigationService.navigate('ApartmentDetails', { id: item.id });
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.property, { width }]} testID={`landlord-property-${item.id}`}>
+      <View style={styles.propertyPhoto}>{photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+      <Text style={styles.propertyText} numberOfLines={2}>
+        {strings('apartmentDetail.similarCardDesc')} {item.address ?? ''}
+      </Text>
+      <Text style={styles.propertyRent}>
+        {globals.currency}
+        {item.monthly_rent ?? ''}
+        <Text style={styles.perMonth}>/ {strings('myfavourites.month')}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+const PropertyCard = memo(PropertyCardView);
+
+function Body({ record, properties }: { record: UserProfile; properties: readonly Listing[] }) {
+  const { width } = screenSize();
+  const p = record.profile ?? {};
+  const languages = texts(p.language);
+  const cardWidth = width - 160;
+  const renderItem: ListRenderItem<Listing> = useCallback(({ item }) => <PropertyCard item={item} width={cardWidth} />, [cardWidth]);
+  return (
+    <View style={styles.sheet}>
+      <Text style={styles.name} testID="landlord-name">
+        {strings('landlordDetails.hiIam')} {p.first_name ?? ''}
+      </Text>
+      <Text style={styles.body}>
+        {strings('landlordDetails.userSince')} {formatDay(record.user.created_at, 'MMMM YYYY')}
+      </Text>
+      {record.user.verified ? <Text style={styles.verified}>{strings('roommatedetail.verifieduser')}</Text> : null}
+      {p.about ? (
+        <>
+          <Text style={styles.heading}>{strings('roommatedetail.aboutme')}</Text>
+          <Text style={styles.body}>{p.about}</Text>
+        </>
+      ) : null}
+      {languages.length > 0 ? (
+        <>
+          <Text style={styles.heading}>{strings('roommatedetail.languages')}</Text>
+          <Text style={styles.body}>{languages.map(languagestext).join(', ')}</Text>
+        </>
+      ) : null}
+      {record.verification ? (
+        <>
+          <Text style={styles.heading}>{`${p.first_name ?? ''} - verified`}</Text>
+          <View style={styles.grid}>
+            {VERIFICATIONS.filter((v) => record.verification?.[v.flag]).map((v) => (
+              <View key={v.flag} style={[styles.check, { width: (width - 60) / 2 }]} testID={`verified-${v.flag}`}>
+                <View style={styles.tick}>
+                  <Icons.AntDesign name="check" size={12} color={Colors.primaryMedium} />
+                </View>
+                <Text style={styles.body}>{strings(v.text)}</Text>
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Text style={styles.heading} testID="landlord-properties-heading">
+        {propertiesHeading(p.first_name, globals.lan)}
+      </Text>
+      <FlatList
+        horizontal
+        data={properties}
+        keyExtractor={(l) => String(l.id)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.properties}
+        testID="landlord-properties"
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function LandlordDetails() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const routeId = params.id;
+  const held = useAppSelector((s) => s.landlordDetails.landlordData);
+  const properties = useAppSelector((s) => s.landlordDetails.landlordProperty);
+  const loading = useAppSelector((s) => s.landlordDetails.loading);
+  // Only the route's own landlord is shown and acted on.
+  const record = held && sameUser(held.user.id, routeId) ? held : null;
+  const user = globals.userInfo as Partial<UserInfo>;
+  const reportFlow = useReportFlow(() => record?.user.id, reportLandlord);
+  const [blockModal, setBlockModal] = useState(false);
+  const [showImageModal, setShowImageModal] = useState(false);
+  const idRef = useRef(routeId);
+  const built = useRef(false);
+
+  useEffect(() => {
+    idRef.current = routeId;
+    if (routeId === undefined) return;
+    if (!built.current) {
+      built.current = true;
+      void dispatch(getLandlordDetails(routeId));
+      return;
+    }
+    void dispatch(reloadLandlordIfOther(routeId));
+  }, [dispatch, routeId]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        globals.activeChatUser = '';
+        if (idRef.current !== undefined) void dispatch(reloadLandlordIfOther(idRef.current));
+      }),
+    [dispatch, navigation],
+  );
+
+  const liked = !!record?.user_interaction?.like;
+  const photos = texts(record?.profile?.avatar_url);
+  const { width } = screenSize();
+
+  const sendMessage = () => {
+    if (!record) return;
+    if (params.fromChat) NavigationService.back();
+    else NavigationService.navigate('ChatDetails', { data: chatPartnerOf(record) });
+  };
+
+  return (
+    <View style={styles.page} testID="landlord-details">
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
+          <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
+        </Pressable>
+        <Text style={styles.topName} numberOfLines={1}>
+          {record?.profile?.first_name ?? ''}
+        </Text>
+        <Heart
+          liked={liked}
+          likedColor={Colors.primaryMedium}
+          outlineColor={Colors.textGrayLight}
+          onPress={record ? () => void dispatch(liked ? dislikeLandlord(record.user.id) : likeLandlord(record.user.id)) : undefined}
+          testID="details-heart"
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
+          <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
+        </Pressable>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {record && photos.length === 0 ? (
+          <View style={[styles.placeholder, { width }]} testID="photo-strip">
+            <Image source={stockPortrait(record.profile?.gender)} style={styles.placeholderImage} resizeMode="contain" testID="gender-picture" />
+            <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
+          </View>
+        ) : (
+          <PhotoStrip photos={photos} onOpen={() => setShowImageModal(true)} />
+        )}
+        {record ? <Body record={record} properties={properties} /> : null}
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        {user.blocked ? (
+          <Button.Disabled title={strings('roommatedetail.sendmessage')} onPress={() => setBlockModal(true)} testID="send-message" />
+        ) : (
+          <Button.Primary title={strings('roommatedetail.sendmessage')} onPress={sendMessage} testID="send-message" />
+        )}
+      </View>
+
+      <LoadingOverlay isVisible={loading} />
+      <AccountBlockedModal isVisible={blockModal} onCloseModal={() => setBlockModal(false)} />
+      <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
+      <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
+      <ReportDialog {...reportFlow.dialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 44, paddingBottom: 10 },
+  topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
+  menuGlyph: { marginLeft: 14 },
+  scroll: { paddingBottom: 70 },
+  placeholder: { height: 230, backgroundColor: Colors.white, overflow: 'hidden' },
+  placeholderImage: { width: '100%', height: 230 },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
+  sheet: { marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.white, paddingHorizontal: 30, paddingTop: 25 },
+  name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },
+  verified: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.primaryDark, marginTop: 8 },
+  heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginTop: 22, marginBottom: 8 },
+  body: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark, lineHeight: 22 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  check: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: Colors.primaryMedium, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  properties: { paddingVertical: 6, paddingRight: 30 },
+  gap: { width: 30 },
+  property: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', boxShadow: '0 2px 8px rgba(3,1,48,0.10)', paddingBottom: 10 },
+  propertyPhoto: { height: 144, backgroundColor: Colors.border },
+  propertyText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginHorizontal: 10, marginTop: 8 },
+  propertyRent: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textBlack, marginHorizontal: 10, marginTop: 6 },
+  perMonth: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGray },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
