@@ -15,6 +15,7 @@ export function LoadingOverlay({ isVisible }: LoadingOverlayProps) {
   return (
     <ZoomDialog
       visible={isVisible}
+      toasts={false}
       testID="loading-overlay"
     >
       <View style={styles.centre}>

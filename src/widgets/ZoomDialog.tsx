@@ -19,13 +19,15 @@ export interface ZoomDialogProps {
   avoidKeyboard?: boolean;
   useNativeDriver?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Toasts raised while it is open draw over it (not for the loading overlay, which only comes and goes). */
+  toasts?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
 const stay = () => {};
 
-export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, testID, children }: ZoomDialogProps) {
+export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, toasts = true, testID, children }: ZoomDialogProps) {
   const close = onClose ?? stay;
   return (
     <Modal
@@ -43,7 +45,7 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
     >
       {children}
       {/* A toast raised while the dialog is open stands above it. */}
-      {visible ? <ToastHost /> : null}
+      {visible && toasts ? <ToastHost inDialog /> : null}
     </Modal>
   );
 }
