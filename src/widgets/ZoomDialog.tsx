@@ -19,15 +19,18 @@ export interface ZoomDialogProps {
   avoidKeyboard?: boolean;
   useNativeDriver?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Toasts raised while it is open draw over it (not for the loading overlay, which only comes and goes). */
-  toasts?: boolean;
   testID?: string;
+  /**
+   * Holds a toast host while shown (default). The loading overlay holds none: it closes the moment
+   * its request ends, which is when that request's toast is raised, and would take the toast with it.
+   */
+  toasts?: boolean;
   children: ReactNode;
 }
 
 const stay = () => {};
 
-export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, toasts = true, testID, children }: ZoomDialogProps) {
+export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, testID, toasts = true, children }: ZoomDialogProps) {
   const close = onClose ?? stay;
   return (
     <Modal
