@@ -52,7 +52,8 @@ const config: ExpoConfig = {
     googleWebClientIdAndroid: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
     googleWebClientIdIos: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', ''),
     facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL', ''),
-    googleMapsUrl: env('EXPO_PUBLIC_GOOGLE_MAPS_URL', ''),
+    // Google's own address in a release build; the fake server's stand-ins otherwise.
+    googleMapsUrl: env('EXPO_PUBLIC_GOOGLE_MAPS_URL', process.env.APP_ENV === 'production' ? 'https://maps.googleapis.com' : ''),
     outsideTimeoutMs: env('EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS', '15000'),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
     uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS', '120000'),

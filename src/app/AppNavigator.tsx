@@ -2,7 +2,7 @@
 import React from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROOT_ROUTES } from '@/core/routes';
+import { ROOT_ROUTES, type RootParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
 import { NavigationService } from '@/core/NavigationService';
@@ -12,7 +12,7 @@ const Root = createNativeStackNavigator();
 export function AppNavigator() {
   return (
     <NavigationContainer
-      ref={(ref: NavigationContainerRef<Record<string, object | undefined>> | null) => NavigationService.setTopLevelNavigator(ref)}
+      ref={(ref: NavigationContainerRef<RootParamList> | null) => NavigationService.setTopLevelNavigator(ref)}
     >
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={stackOptions}>
         {ROOT_ROUTES.map((route) =>

@@ -10,7 +10,7 @@ import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
-import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type TabName } from '@/core/routes';
+import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardRoute, type TabName } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { ErrorBoundary } from '@/widgets';
 
@@ -27,14 +27,14 @@ const stacks = Object.fromEntries(TABS.map((t) => [t, createNativeStackNavigator
   ReturnType<typeof createNativeStackNavigator>
 >;
 
-const guardedScreens: Record<string, React.ComponentType<ScreenProps>> = {};
-type ScreenProps = { navigation: { canGoBack(): boolean; goBack(): void } } & Record<string, unknown>;
+const guardedScreens: Partial<Record<DashboardRoute, React.ComponentType<ScreenProps>>> = {};
+type ScreenProps = { navigation: { canGoBack(): boolean; goBack(): void } };
 
 /**
  * The screen of `route` inside its own error boundary: a render error shows the error screen in
  * that screen's place only, and Back leaves it. One component per route, so screens keep their identity.
  */
-export function guardedScreen(route: string): React.ComponentType<ScreenProps> {
+export function guardedScreen(route: DashboardRoute): React.ComponentType<ScreenProps> {
   const existing = guardedScreens[route];
   if (existing) return existing;
   const Screen = screenFor(route);
@@ -45,7 +45,7 @@ export function guardedScreen(route: string): React.ComponentType<ScreenProps> {
     };
     return (
       <ErrorBoundary name={route} onBack={back}>
-        <Screen {...props} />
+        <Screen />
       </ErrorBoundary>
     );
   }
@@ -65,7 +65,7 @@ function makeStack(tab: TabName) {
         screenListeners={tab === 'MessageTab' ? { beforeRemove: () => Keyboard.dismiss() } : undefined}
       >
         {STACK_ROUTES[tab].map((route) => (
-          <Stack.Screen key={route} name={route} component={guardedScreen(route) as React.ComponentType} />
+          <Stack.Screen key={route} name={route} component={guardedScreen(route)} />
         ))}
       </Stack.Navigator>
     );

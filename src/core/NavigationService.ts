@@ -1,22 +1,26 @@
 /** Moves between routes by name from anywhere: screens, actions and the error handler. */
 import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { isRootRoute, tabForRoute, TABS, type TabName } from '@/core/routes';
+import { isRootRoute, tabForRoute, TABS, type RootParamList, type RouteArgs, type RouteName, type TabName } from '@/core/routes';
 
-type Params = Record<string, unknown> | undefined;
-type Ref = NavigationContainerRef<Record<string, object | undefined>>;
+type Ref = NavigationContainerRef<RootParamList>;
 
 let navigator: Ref | null = null;
 
+function isTab(name: string | undefined): name is TabName {
+  return (TABS as readonly string[]).includes(name ?? '');
+}
+
 function selectedTab(): TabName | undefined {
-  const root = navigator?.getRootState() as NavigationState | undefined;
+  const root = navigator?.getRootState();
   const dash = root?.routes.find((r) => r.name === 'DashboardRoute');
-  const tabs = dash?.state as NavigationState | undefined;
+  const tabs = dash?.state;
   if (!tabs) return undefined;
-  return tabs.routes[tabs.index ?? 0]?.name as TabName;
+  const name = tabs.routes[tabs.index ?? 0]?.name;
+  return isTab(name) ? name : undefined;
 }
 
 function dashboardOnStack(): boolean {
-  const root = navigator?.getRootState() as NavigationState | undefined;
+  const root = navigator?.getRootState();
   return !!root?.routes.some((r) => r.name === 'DashboardRoute');
 }
 
@@ -30,7 +34,7 @@ export const NavigationService = {
    * tab's stack when it holds it, else by the first tab that does. A route already in the stack
    * that takes it is returned to, with the new parameters merged into its own.
    */
-  navigate(name: string, params?: Params): void {
+  navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     if (!navigator) return;
     if (isRootRoute(name)) {
       navigator.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
@@ -47,7 +51,7 @@ export const NavigationService = {
   },
 
   /** Makes the route the only screen of the root stack. */
-  navigateReset(name: string, params?: Params): void {
+  navigateReset<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
@@ -59,12 +63,12 @@ export const NavigationService = {
     navigator?.dispatch(StackActions.pop());
   },
 
-  push(name: string, params?: Params): void {
+  push<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     navigator?.dispatch(StackActions.push(name, params));
   },
 
   /** The root navigator's state, for tests. */
   __state(): NavigationState | undefined {
-    return navigator?.getRootState() as NavigationState | undefined;
+    return navigator?.getRootState();
   },
 };

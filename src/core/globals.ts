@@ -2,7 +2,14 @@
  * Process-wide values that live outside the store: start-up settings, the signed-in user's
  * values, the saved search filters and the values screens hand to each other.
  */
+import type { ComponentType } from 'react';
+import type { RoomFilterValues, RoommateFilter } from '@/core/filters';
 import type { UserInfo } from '@/core/userInfo';
+import type { PushData } from '@/store/chatSchema';
+import type { ChatPartner, Listing } from '@/store/records';
+
+/** A listing as the stay request reads it: the loaded record, or the one a stay request was sent for. */
+export type HeldListing = (Listing | { [field: string]: unknown }) & { request_sent?: boolean };
 
 export type InterfaceLanguage = 'English' | 'Polski';
 
@@ -24,20 +31,22 @@ export interface Globals {
   currency: string;
   noInternet: boolean;
   // Saved filters; an empty text until first applied.
-  roomFilter: unknown;
-  roommateFilter: unknown;
+  roomFilter: Partial<RoomFilterValues> | '';
+  roommateFilter: Partial<RoommateFilter> | '';
   /** Search scope: the City records every listing and roommate query is limited to. */
   selectedCities: { id: number; name: string; district?: string[] }[];
   /** Partner of the open conversation, or an empty text. */
-  activeChatUser: unknown;
+  activeChatUser: ChatPartner | '';
+  /** The chat a tapped notice asked for: set, its route and the notice's data. */
   notificationStatus: boolean;
-  navigationToChatName: string;
-  navigatationChatData: unknown;
-  /** The listing whose details were loaded last (read by the stay request). */
-  apartmentAvailability: unknown;
+  navigationToChatName: 'ChatDetails' | '';
+  navigatationChatData: PushData | undefined;
+  /** The listing whose details were loaded last (read by the stay request), marked once a request is sent. */
+  apartmentAvailability: HeldListing | undefined;
   fromLandlordProperties: boolean;
   publishType: 'apartment' | 'room' | '';
-  favouriteScreensTab: unknown;
+  /** The favourites screen's two top tabs, built with the dashboard. */
+  favouriteScreensTab: ComponentType | undefined;
 }
 
 export const globals: Globals = {

@@ -1,9 +1,100 @@
-/** Every route of the app: the root stack, the four tab stacks and where the tab bar shows. */
+/**
+ * Every route of the app: the root stack, the four tab stacks and where the tab bar shows, with
+ * the parameters each route takes.
+ */
+import type { ComponentType } from 'react';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ChatPartner, Listing } from '@/store/records';
 
-export const ROOT_ROUTES = ['SplashScreen', 'SignUP', 'FormSignUp', 'ForgotPassword', 'Login', 'DashboardRoute'] as const;
+/** The user whose listings `SingleUserRoomListing` shows (the signed-in user's own record for one's own). */
+export interface ListingOwner {
+  id: number | string;
+  first_name?: string;
+  avatar_url?: unknown;
+  gender?: unknown;
+  [field: string]: unknown;
+}
+
+/** The parameters of every route of the four tab stacks; `undefined`: the route takes none. */
+export type DashboardParamList = {
+  ChooseScreen: undefined;
+  Home: undefined;
+  ApartmentList: undefined;
+  /** The listings the list shows, and which list they come from. */
+  ApartmentMapView: { data?: readonly Listing[]; type?: string } | undefined;
+  ApartmentFilter: undefined;
+  ApartmentDetails: { id: number | string };
+  ReservationRoom: undefined;
+  RoomMateList: undefined;
+  /** `fromChat`: opened from a conversation, whose send button then goes back. */
+  RoomMateDetails: { id: number | string; fromChat?: boolean };
+  RoomMateFilter: undefined;
+  LandlordDetails: { id: number | string; fromChat?: boolean };
+  /** The user whose listings are shown; the held record (empty once signed out) for one's own. */
+  SingleUserRoomListing: { data: ListingOwner | Record<string, never> };
+  SingleUserApartmentMapView: { data: readonly Listing[] };
+  /** `sendRequest`: a stay request was just sent. */
+  ChatDetails: { data: ChatPartner; sendRequest?: boolean };
+  StepOne: undefined;
+  StepTwo: undefined;
+  StepThree: undefined;
+  StepFour: undefined;
+  StepFive: undefined;
+  ShareAds: undefined;
+  RequestLocation: undefined;
+  PublishHome: undefined;
+  AddLocationMap: undefined;
+  Favourite: undefined;
+  RoomsScreen: undefined;
+  RoomMatesScreen: undefined;
+  MessageList: undefined;
+  Profile: undefined;
+  EditProfile: undefined;
+  EditLandlordProfile: undefined;
+  Settings: undefined;
+  ChangePassword: undefined;
+  VerifyProfile: undefined;
+  /** `id`: the questionnaire section to open first. */
+  TellusMore: { id?: number } | undefined;
+  PrivacyPolicy: undefined;
+  GetSupport: undefined;
+  SendFeedback: undefined;
+};
+export type DashboardRoute = keyof DashboardParamList;
+
+/** What a dashboard screen reads with `useRoute`: its own name and parameters. */
+export type DashboardRouteProp<R extends DashboardRoute> = RouteProp<DashboardParamList, R>;
+/** The navigation a dashboard screen gets from `useNavigation`: its stack holds dashboard routes. */
+export type DashboardNavigation<R extends DashboardRoute> = NativeStackNavigationProp<DashboardParamList, R>;
+
+export const ROOT_ROUTES = ['SplashScreen', 'SignUP', 'FormSignUp', 'ForgotPassword', 'Login', 'DashboardRoute'] as const satisfies readonly RootRoute[];
 
 export const TABS = ['HomeTab', 'FavouriteTab', 'MessageTab', 'ProfileTab'] as const;
 export type TabName = (typeof TABS)[number];
+
+/** Each tab is a stack of dashboard routes. */
+export type TabParamList = { [T in TabName]: NavigatorScreenParams<DashboardParamList> | undefined };
+
+/** The parameters of the root stack's routes. */
+export type RootParamList = {
+  SplashScreen: undefined;
+  SignUP: undefined;
+  FormSignUp: undefined;
+  ForgotPassword: undefined;
+  Login: undefined;
+  DashboardRoute: NavigatorScreenParams<TabParamList> | undefined;
+};
+export type RootRoute = keyof RootParamList;
+
+/** Any route a screen or action may move to. */
+export type RouteName = RootRoute | DashboardRoute;
+export type ParamsOf<R extends RouteName> = R extends DashboardRoute ? DashboardParamList[R] : R extends RootRoute ? RootParamList[R] : never;
+/** Route name → screen. Screens take no props: they read their parameters with `useRoute`. */
+export type ScreenTable = Partial<Record<RouteName, ComponentType>>;
+
+/** The arguments of a move to `R`: the parameters may be left out only where the route can do without. */
+export type RouteArgs<R extends RouteName> = undefined extends ParamsOf<R> ? [name: R, params?: ParamsOf<R>] : [name: R, params: ParamsOf<R>];
 
 const H = 'HomeTab',
   F = 'FavouriteTab',
@@ -11,7 +102,7 @@ const H = 'HomeTab',
   P = 'ProfileTab';
 
 /** Dashboard routes in table order, the stacks that hold each, and whether the tab bar shows on it. */
-const DASHBOARD: [string, TabName[], boolean][] = [
+const DASHBOARD = [
   ['ChooseScreen', [H], true],
   ['Home', [H], true],
   ['ApartmentList', [H], false],
@@ -49,9 +140,14 @@ const DASHBOARD: [string, TabName[], boolean][] = [
   ['PrivacyPolicy', [P], false],
   ['GetSupport', [P], false],
   ['SendFeedback', [P], false],
-];
+] satisfies [DashboardRoute, TabName[], boolean][];
 
-export const INITIAL_ROUTE: Record<TabName, string> = {
+// Every dashboard route has its row: a route left out of the table fails to compile here.
+type Unlisted = Exclude<DashboardRoute, (typeof DASHBOARD)[number][0]>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+export const INITIAL_ROUTE: Record<TabName, DashboardRoute> = {
   HomeTab: 'ChooseScreen',
   FavouriteTab: 'Favourite',
   MessageTab: 'MessageList',
@@ -59,20 +155,25 @@ export const INITIAL_ROUTE: Record<TabName, string> = {
 };
 
 /** The routes each tab's stack holds, in table order (initial route first). */
-export const STACK_ROUTES: Record<TabName, string[]> = Object.fromEntries(
-  TABS.map((tab) => [tab, DASHBOARD.filter(([, stacks]) => stacks.includes(tab)).map(([name]) => name)]),
-) as Record<TabName, string[]>;
+const holds = (stacks: readonly TabName[], tab: TabName) => stacks.includes(tab);
+const routesOf = (tab: TabName): DashboardRoute[] => DASHBOARD.filter(([, stacks]) => holds(stacks, tab)).map(([name]) => name);
+export const STACK_ROUTES: Record<TabName, DashboardRoute[]> = {
+  HomeTab: routesOf('HomeTab'),
+  FavouriteTab: routesOf('FavouriteTab'),
+  MessageTab: routesOf('MessageTab'),
+  ProfileTab: routesOf('ProfileTab'),
+};
 
-export const TAB_BAR_SHOWN = new Set(DASHBOARD.filter(([, , shown]) => shown).map(([name]) => name));
+export const TAB_BAR_SHOWN = new Set<string>(DASHBOARD.filter(([, , shown]) => shown).map(([name]) => name));
 
-export const DASHBOARD_ROUTES = new Set(DASHBOARD.map(([name]) => name));
+export const DASHBOARD_ROUTES = new Set<string>(DASHBOARD.map(([name]) => name));
 
-export function isRootRoute(name: string): boolean {
+export function isRootRoute(name: string): name is RootRoute {
   return (ROOT_ROUTES as readonly string[]).includes(name);
 }
 
 /** The tab whose stack takes a dashboard route: the selected one when it holds it, else the first that does. */
-export function tabForRoute(route: string, selected: TabName | undefined): TabName | undefined {
+export function tabForRoute(route: DashboardRoute, selected: TabName | undefined): TabName | undefined {
   if (selected && STACK_ROUTES[selected].includes(route)) return selected;
   return TABS.find((t) => STACK_ROUTES[t].includes(route));
 }

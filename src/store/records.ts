@@ -213,6 +213,20 @@ export const CitySchema = record({
 
 export type City = v.InferOutput<typeof CitySchema>;
 
+/** The other user of a conversation, as the conversation screen takes it in its `data` parameter. */
+export interface ChatPartner {
+  id?: number | string;
+  uuid?: string;
+  role?: string;
+  full_name?: string;
+  first_name?: string;
+  last_name?: string;
+  avatar_url?: string | readonly unknown[] | null;
+  verified?: boolean | string;
+  gender?: string;
+  [field: string]: unknown;
+}
+
 export type ChatMessageType = 'text' | 'image' | 'file';
 
 /** One entry of the conversation list (GET `/conversations`), or one built on the phone. */

@@ -75,10 +75,10 @@ describe('the navigators', () => {
 
   test('a route already in the stack is returned to with the parameters merged', async () => {
     await go(() => NavigationService.navigateReset('DashboardRoute'));
-    await go(() => NavigationService.navigate('ApartmentDetails', { id: 1, from: 'list' }));
-    await go(() => NavigationService.navigate('RoomMateDetails', { id: 5 }));
-    await go(() => NavigationService.navigate('ApartmentDetails', { id: 2 }));
-    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['ChooseScreen', 'ApartmentDetails'], params: { id: 2, from: 'list' } });
+    await go(() => NavigationService.navigate('RoomMateDetails', { id: 1, fromChat: true }));
+    await go(() => NavigationService.navigate('ApartmentDetails', { id: 5 }));
+    await go(() => NavigationService.navigate('RoomMateDetails', { id: 2 }));
+    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['ChooseScreen', 'RoomMateDetails'], params: { id: 2, fromChat: true } });
   });
 
   test('the selected tab keeps a route it holds; otherwise the first tab that holds it takes it', async () => {

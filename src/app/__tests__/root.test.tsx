@@ -36,7 +36,7 @@ describe('the interface language', () => {
 });
 
 test('start-up globals: window size kept, empty filters, API base', () => {
-  globals.roomFilter = { x: 1 };
+  globals.roomFilter = { maxCount: 3 };
   initGlobals();
   expect(globals).toMatchObject({ OS: 2, version: '1.1.5', roomFilter: '', roommateFilter: '', selectedCities: [] });
   expect(globals.host).toMatch(/\/v1$/);

@@ -35,3 +35,24 @@ describe('release settings', () => {
     }
   });
 });
+
+test("a release build asks Google's own map services unless told otherwise; development asks the fake server", () => {
+  const before = { APP_ENV: process.env.APP_ENV, EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST, EXPO_PUBLIC_GOOGLE_MAPS_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL };
+  try {
+    delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL;
+    process.env.APP_ENV = 'production';
+    process.env.EXPO_PUBLIC_API_HOST = 'https://api.tumbra.pl';
+    jest.isolateModules(() => {
+      expect(require('../../../app.config').default.extra.googleMapsUrl).toBe('https://maps.googleapis.com');
+    });
+    process.env.APP_ENV = 'development';
+    jest.isolateModules(() => {
+      expect(require('../../../app.config').default.extra.googleMapsUrl).toBe('');
+    });
+  } finally {
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+});

@@ -21,9 +21,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import type { DashboardNavigation, DashboardRouteProp } from '@/core/routes';
 import { appControl } from '@/platform/app';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -37,7 +38,6 @@ import { calendarLabel, displayName, linkPieces, messagesArePartners, pictureOf,
 import { partnerPicture } from './MessageList';
 import { WebSocketContext } from './WebSocketProvider';
 
-type Props = NativeStackScreenProps<Record<string, { data: ChatPartner; sendRequest?: boolean } | undefined>, string>;
 
 /** The partner as shown: the route's record with its picture reduced to one address. */
 const shownPartner = (data: ChatPartner | undefined): ChatPartner => ({ ...(data ?? {}), avatar_url: pictureOf(data) });
@@ -128,7 +128,9 @@ const pick = (s: RootState) => ({
   cornerStyle: s.chat.cornerStyle,
 });
 
-export function ChatDetails({ route, navigation }: Props) {
+export function ChatDetails() {
+  const route = useRoute<DashboardRouteProp<'ChatDetails'>>();
+  const navigation = useNavigation<DashboardNavigation<'ChatDetails'>>();
   const data = route.params?.data;
   const sendRequest = route.params?.sendRequest;
   const dispatch = useAppDispatch();
@@ -223,7 +225,7 @@ export function ChatDetails({ route, navigation }: Props) {
   const openProfile = useCallback(() => {
     Keyboard.dismiss();
     const target = (globals.userInfo as { allow_search?: boolean }).allow_search ? 'RoomMateDetails' : 'LandlordDetails';
-    NavigationService.push(target, { id: partner.current.id, fromChat: true });
+    NavigationService.push(target, { id: partner.current.id ?? '', fromChat: true });
   }, []);
 
   const send = useCallback(() => {

@@ -2,24 +2,13 @@
  * The chat's own rules: partners' display names and pictures, identifiers compared by value,
  * the bubble grouping of a conversation, and the records the phone builds itself.
  */
-import type { ChatMessage, ChatMessageType, Conversation, CornerStyle } from '@/store/records';
+import type { ChatMessage, ChatMessageType, ChatPartner, Conversation, CornerStyle } from '@/store/records';
 import dayjs from 'dayjs';
 import LinkifyIt from 'linkify-it';
 import { strings } from '@/texts';
 
 /** The other user of a conversation, from whichever source opened it. */
-export interface ChatPartner {
-  id?: number | string;
-  uuid?: string;
-  role?: string;
-  full_name?: string;
-  first_name?: string;
-  last_name?: string;
-  avatar_url?: string | readonly unknown[] | null;
-  verified?: boolean | string;
-  gender?: string;
-  [field: string]: unknown;
-}
+export type { ChatPartner };
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

@@ -16,6 +16,7 @@ import { Button, LoadingOverlay } from '@/widgets';
 import { CloseButton } from './editorParts';
 import { tellusMore } from './profileActions';
 import { firstOpen, nextOpen, SECTIONS, storedLists, toggleChoice } from './questionnaireState';
+import type { DashboardRouteProp } from '@/core/routes';
 
 const ButtonContainer = memo(function ButtonContainer({
   option,
@@ -78,9 +79,9 @@ function ListComponent({
 
 export function TellusMore() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<DashboardRouteProp<'TellusMore'>>();
   const loading = useAppSelector((s) => s.tellusmore.loading);
-  const [activeIndex, setActiveIndex] = useState(() => firstOpen((route.params as { id?: unknown } | undefined)?.id));
+  const [activeIndex, setActiveIndex] = useState(() => firstOpen(route.params?.id));
   const [options] = useState(() => SECTIONS.map((s) => questionnaireOptions(s.field)));
   const [chosen, setChosen] = useState(() => storedLists(globals.userInfo as Record<string, unknown>));
 

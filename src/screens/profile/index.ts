@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { ChangePassword } from './ChangePassword';
 import { EditLandlordProfile } from './EditLandlordProfile';
 import { EditProfile } from './EditProfile';
@@ -10,5 +10,4 @@ import { VerifyProfile } from './VerifyProfile';
 import { TellusMore } from './TellusMore';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { Profile, EditProfile, EditLandlordProfile, TellusMore, Settings, ChangePassword, PrivacyPolicy, GetSupport, SendFeedback, VerifyProfile };
+export const screens: ScreenTable = { Profile, EditProfile, EditLandlordProfile, TellusMore, Settings, ChangePassword, PrivacyPolicy, GetSupport, SendFeedback, VerifyProfile };

@@ -4,7 +4,7 @@
  * held in the store is shown and acted on only while it is this route's user's; otherwise the
  * screen loads it again.
  */
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { globals } from '@/core/globals';
@@ -19,13 +19,9 @@ import { portraitSource } from '@/screens/shared/parts';
 import { getUserApartmentList, removeListing } from '@/screens/shared/ownListings';
 import { editListing } from './editListing';
 import { PropertyCard } from './PropertyCard';
+import type { DashboardRouteProp, ListingOwner } from '@/core/routes';
 
-export interface ListingOwner {
-  id: number | string;
-  first_name?: string;
-  avatar_url?: unknown;
-  gender?: unknown;
-}
+export type { ListingOwner };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -65,9 +61,10 @@ const OwnMenu = memo(function OwnMenu({ open, onToggle, onEdit, onRemove, id }: 
   );
 });
 
-export function SingleUserRoomListing({ route }: { route: { params?: { data?: ListingOwner } } }) {
+export function SingleUserRoomListing() {
+  const route = useRoute<DashboardRouteProp<'SingleUserRoomListing'>>();
   const dispatch = useAppDispatch();
-  const [data] = useState<ListingOwner>(() => route.params?.data ?? { id: '' });
+  const [data] = useState<ListingOwner>(() => ({ id: '', ...route.params?.data }));
   const own = sameId(data.id, (globals.userInfo as { id?: unknown }).id);
   const held = useAppSelector((s) => s.apartmentList.userApartmentListing);
   const loading = useAppSelector((s) => s.apartmentList.loading);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { AddLocationMap } from './AddLocationMap';
 import { PublishHome } from './PublishHome';
 import { RequestLocation } from './RequestLocation';
@@ -11,8 +11,7 @@ import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = {
+export const screens: ScreenTable = {
   PublishHome,
   StepOne,
   StepTwo,

@@ -21,6 +21,7 @@ import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
 import { formatDay, initialFormatMonthYear } from '@/texts/stayTexts';
+import type { DashboardNavigation, DashboardRouteProp } from '@/core/routes';
 import {
   HOUSE_RULES,
   ROOM_AMENITIES,
@@ -265,9 +266,9 @@ function ReviewRow({ item }: { item: Review }) {
 
 export function ApartmentDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const routeId = (route.params as { id?: number | string } | undefined)?.id;
+  const navigation = useNavigation<DashboardNavigation<'ApartmentDetails'>>();
+  const route = useRoute<DashboardRouteProp<'ApartmentDetails'>>();
+  const routeId = route.params.id;
   const { loading, apartmentDetails } = useAppSelector((s) => s.apartmentSingleDetails);
   // Only the record of the listing this screen stands for is drawn; another one held (a late
   // answer for an earlier screen) leaves the page empty.
@@ -280,17 +281,17 @@ export function ApartmentDetails() {
   const [showImageModal, setShowImageModal] = useState(false);
 
   useEffect(() => {
-    void dispatch(getApartmentSingleDetails(routeId as number));
+    void dispatch(getApartmentSingleDetails(routeId));
+    // The parameters may have been merged since (a move to this route again): read them from the state.
     const currentId = () => {
-      const state = navigation.getState();
-      const mine = state?.routes.find((r) => r.key === route.key);
-      return (mine?.params as { id?: number } | undefined)?.id ?? routeId;
+      const params = navigation.getState()?.routes.find((r) => r.key === route.key)?.params;
+      return (params && 'id' in params ? params.id : undefined) ?? routeId;
     };
     const offFocus = navigation.addListener('focus', () => {
       const id = currentId();
       // Back from the landlord's listings: load the one tapped there. Otherwise load again only
       // when the slice holds another listing (opened since in this tab or another one).
-      if (globals.fromLandlordProperties) void dispatch(getApartmentSingleDetails(id as number));
+      if (globals.fromLandlordProperties) void dispatch(getApartmentSingleDetails(id));
       else if (id !== undefined) void dispatch(reloadListingIfOther(id));
     });
     const offBlur = navigation.addListener('blur', () => {

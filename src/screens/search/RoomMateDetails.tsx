@@ -9,6 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import type { DashboardNavigation, DashboardRouteProp, ListingOwner } from '@/core/routes';
 import type { UserInfo } from '@/core/userInfo';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -24,7 +25,6 @@ import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
-type Params = { id?: number | string; fromChat?: boolean };
 
 /** A person is reported as a user or for a fault of the app; there is no listing to report here. */
 const USER_REPORTS: readonly ReportKind[] = ['user', 'bug'];
@@ -55,7 +55,7 @@ export function chatPartnerOf(record: UserProfile): Record<string, unknown> {
  * What "See property" hands on: the profile's fields with the user's over them, so `id` is always
  * the user's own, never that of a profile row.
  */
-export function propertyOwnerOf(record: UserProfile): Record<string, unknown> {
+export function propertyOwnerOf(record: UserProfile): ListingOwner {
   return { ...(record.profile ?? {}), ...record.user };
 }
 
@@ -164,9 +164,8 @@ function ProfileSheet({ record }: { record: UserProfile }) {
 
 export function RoomMateDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const navigation = useNavigation<DashboardNavigation<'RoomMateDetails'>>();
+  const params = useRoute<DashboardRouteProp<'RoomMateDetails'>>().params;
   const routeId = params.id;
   const held = useAppSelector((s) => s.roommateSingleDetails.roommateDetails);
   const loading = useAppSelector((s) => s.roommateSingleDetails.loading);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { ApartmentDetails } from './ApartmentDetails';
 import { ApartmentFilter } from './ApartmentFilter';
 import { ApartmentList } from './ApartmentList';
@@ -7,12 +7,12 @@ import { Favourite, RoomMatesScreen, RoomsScreen } from './Favourite';
 import { LandlordDetails } from './LandlordDetails';
 import { RoomMateDetails } from './RoomMateDetails';
 import { RoomMateFilter } from './RoomMateFilter';
+import { ReservationRoom } from './ReservationRoom';
 import { RoomMateList } from './RoomMateList';
 import { SingleUserApartmentMapView } from './SingleUserApartmentMapView';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = {
+export const screens: ScreenTable = {
   ApartmentList,
   ApartmentDetails,
   ApartmentFilter,
@@ -25,4 +25,5 @@ export const screens: Record<string, ComponentType<any>> = {
   Favourite,
   RoomsScreen,
   RoomMatesScreen,
+  ReservationRoom,
 };

@@ -3,6 +3,7 @@
  * filter screen hands to the filtered search, and the stay counted from a picked day.
  */
 import dayjs from 'dayjs';
+import type { DistrictOption, RoommateFilter } from '@/core/filters';
 import { languageOptions, type LanguageOption } from '@/texts/profileVocab';
 import type { RoommateFilterArgs } from './roommateActions';
 import { getDistrictsForCity, handleDistrictFilter, sameDistrict, type CityLike } from './roomFilter';
@@ -13,36 +14,7 @@ export const BUDGET_STEP = 50;
 export const AGE_MIN = 10;
 export const AGE_MAX = 100;
 
-/** A district option of the filter: its 1-based place in its city, its name, its tick (and its city). */
-export interface DistrictOption {
-  id: number;
-  name: string;
-  checked?: boolean;
-  cityName?: string;
-}
-
-/** Student, worker, both of them: exactly one is 1. */
-export type OccupationMarks = [number, number, number];
-
-/** The saved roommate filter, as the global `roommateFilter` holds it. */
-export interface RoommateFilter {
-  MonthlyRentrangeLow: number;
-  MonthlyRentrangeHigh: number;
-  ageRangeLow: number;
-  ageRangeHigh: number;
-  male: boolean;
-  female: boolean;
-  Occupation: OccupationMarks;
-  /** Months as decimal digits, or empty. */
-  minimumStay: string;
-  showMinimumStay: string;
-  maximumStay: string;
-  showMaximumStay: string;
-  districts: DistrictOption[];
-  selectedDistrict: DistrictOption[];
-  languages: LanguageOption[];
-  selectedLanguage: LanguageOption[];
-}
+export type { DistrictOption, OccupationMarks, RoommateFilter } from '@/core/filters';
 
 /** Every field at its default, with the district options of the search cities. */
 export function defaultRoommateFilter(cities: readonly CityLike[]): RoommateFilter {

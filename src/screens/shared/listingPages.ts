@@ -5,6 +5,7 @@
  */
 import { globals } from '@/core/globals';
 import { readList, resultsOf, UnreadableAnswerError } from '@/net/decode';
+import type { District, RoomFilterValues } from '@/core/filters';
 import { errorHandler } from '@/net/errors';
 import type { AppDispatch } from '@/store';
 import { apartmentListActions as A } from '@/store/apartmentList';
@@ -19,36 +20,7 @@ export type LoadType = number;
 export type SortKey = 'monthly_rent' | 'count_star' | 'distance';
 export type SortDirection = 'ASC' | 'DESC';
 
-/** One district option of a city, as the filter offers it; `name` goes to the server. */
-export interface District {
-  id: number;
-  name: string;
-  checked?: boolean;
-  cityName?: string;
-}
-
-/** The fields of a saved listing filter that the filtered page is built from. */
-export interface RoomFilterValues {
-  /** Entire place, private room, shared room: at most one is 1. */
-  property: readonly number[];
-  selectedDistrict: readonly District[];
-  monthlyRentLower: number | string;
-  monthlyRentHigher: number | string;
-  fromDate: string;
-  toDate: string;
-  checkVerifyPlaces: boolean;
-  /** Short, medium, long stay: at most one is set. */
-  lengthOfStay: readonly (number | boolean)[];
-  maxCount: number;
-  gender: string;
-  occupation: string;
-  bedRoomCount: number;
-  toiletsCount: number;
-  bathRoomCount: number;
-  roomAmenities: readonly string[];
-  apartmentAmenities: readonly string[];
-  houseRules: readonly string[];
-}
+export type { District, RoomFilterValues } from '@/core/filters';
 
 /** The eighteen filter values of a filtered page, in argument order. */
 export type FilterArgs = [

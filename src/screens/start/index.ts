@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable } from '@/core/routes';
 import { FormSignUp } from './FormSignUp';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -6,5 +6,4 @@ import { SignUP } from './SignUP';
 import { SplashScreen } from './SplashScreen';
 
 /** Screens of this feature by route name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = { SplashScreen, SignUP, Login, FormSignUp, ForgotPassword };
+export const screens: ScreenTable = { SplashScreen, SignUP, Login, FormSignUp, ForgotPassword };

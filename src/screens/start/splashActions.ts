@@ -9,6 +9,7 @@ import { setGlobalUserInfo, type UserResults } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { readRecord, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
+import type { PushData } from '@/store/chatSchema';
 import { UserResultsSchema } from '@/store/records';
 import { startSession } from '@/core/sessionActions';
 import type { AppThunk } from '@/store';
@@ -21,9 +22,9 @@ import { recordError } from './signInSteps';
 export type StartUpOutcome = 'opened' | 'stopped' | 'signedOut';
 
 /** The chat a tapped notice asked for, when it is a message notice. */
-function pendingChat(): { route: string; data: unknown } | null {
-  if (!globals.notificationStatus || !globals.navigationToChatName) return null;
-  const data = globals.navigatationChatData as { type?: unknown } | null | undefined;
+function pendingChat(): { route: 'ChatDetails'; data: PushData } | null {
+  if (!globals.notificationStatus || globals.navigationToChatName !== 'ChatDetails') return null;
+  const data = globals.navigatationChatData;
   if (!data || typeof data !== 'object' || data.type !== 'message') return null;
   return { route: globals.navigationToChatName, data };
 }

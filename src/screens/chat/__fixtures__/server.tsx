@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
 import { screenFor } from '@/app/screens';
 import { NavigationService } from '@/core/NavigationService';
+import type { RouteArgs, RouteName } from '@/core/routes';
 import { ROOT_ROUTES } from '@/core/routes';
 import { notifySession } from '@/core/session';
 import { withApiServer, type DevServer } from '@/net/__fixtures__/apiServer';
@@ -78,7 +79,7 @@ const Root = createNativeStackNavigator();
  * The app's navigators inside the store and the socket provider, signed in as Anna, with `route`
  * opened on its stack.
  */
-export async function openInApp(route: string, params?: Record<string, unknown>) {
+export async function openInApp<R extends RouteName>(...args: RouteArgs<R>) {
   const view = render(
     <Provider store={store}>
       <WebSocketProvider>
@@ -99,7 +100,7 @@ export async function openInApp(route: string, params?: Record<string, unknown>)
   );
   act(() => notifySession({ type: 'started', token: globals.accessToken }));
   await settle(0);
-  await act(async () => NavigationService.navigate(route, params));
+  await act(async () => NavigationService.navigate<R>(...args));
   await settle(150);
   return view;
 }

@@ -9,6 +9,7 @@ import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
 import { lastRequest, openOnDashboard, reseedUsers, settle, signInAs, where, withSignedInServer } from '../__fixtures__/app';
 import { PAGE_LOAD_LIMIT_MS } from '../PrivacyPolicy';
+import type { DashboardRoute } from '@/core/routes';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').profileScreensOnly());
 jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
-async function open(route: string) {
+async function open(route: DashboardRoute) {
   signInAs(server(), 1);
   await openOnDashboard('Profile');
   await act(async () => NavigationService.navigate(route));

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import type { RouteArgs, RouteName } from '@/core/routes';
 import { ROOT_ROUTES } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { removeDefaultHeader } from '@/net/client';
@@ -80,7 +81,7 @@ export async function settle(ms = 80): Promise<void> {
 }
 
 /** Renders the app's navigators on the dashboard and opens `route` on the home tab. */
-export async function openOnDashboard(route: string, params?: Record<string, unknown>) {
+export async function openOnDashboard<R extends RouteName>(...args: RouteArgs<R>) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer
@@ -98,7 +99,7 @@ export async function openOnDashboard(route: string, params?: Record<string, unk
     </Provider>,
   );
   await settle(0);
-  await act(async () => NavigationService.navigate(route, params));
+  await act(async () => NavigationService.navigate<R>(...args));
   await settle();
   return view;
 }

@@ -302,7 +302,8 @@ describe('leaving and coming back', () => {
 
   test('"Remove filters" puts every control back, empties the From box and the cities, sends nothing and is kept for the next opening', async () => {
     globals.selectedCities = [warszawa];
-    globals.roomFilter = { ...defaultRoomFilter('Today'), property: [1, 0, 0], gender: 'male', maxCount: 3, wifi: true, apartmentAmenities: ['wifi'], monthlyRentLower: 500 };
+    const saved = { ...defaultRoomFilter('Today'), property: [1, 0, 0], gender: 'male', maxCount: 3, wifi: true, apartmentAmenities: ['wifi'], monthlyRentLower: 500 };
+    globals.roomFilter = saved;
     await openFilter();
     tapOption('district-dropdown', 'Wola');
     pickDay('to', dayjs().add(2, 'day'));

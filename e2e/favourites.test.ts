@@ -1,0 +1,79 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { alerts, openPreview, signIn } from './harness';
+
+test('a landlord and their property, a stay request to the conversation, likes found in the favourites, on the map, and one unliked there', async () => {
+  const p = await openPreview(process.env.E2E_WEB_DIR);
+  const { page, server } = p;
+  const shown = alerts(page);
+  try {
+    await signIn(page);
+    await page.getByText('Search roommate or property').click({ timeout: 20000 });
+    await page.getByText('Search apartment or room').click();
+    await page.getByTestId('listing-card-103').click({ timeout: 15000 });
+
+    // The poster of the studio is the landlord Ewa.
+    await page.getByTestId('poster-row').click({ timeout: 15000 });
+    const landlord = page.getByTestId('landlord-details');
+    await landlord.getByTestId('landlord-properties-heading').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await p.shot('landlord-details');
+    assert.equal(await landlord.getByTestId('landlord-properties-heading').innerText(), "Ewa's properties");
+
+    // One of her properties, then the stay request.
+    await landlord.getByTestId('landlord-property-101').click();
+    await page.getByText('Bright two-room flat by Pole Mokotowskie').last().waitFor({ timeout: 15000 });
+    await page.getByTestId('check-availability').last().click();
+    const request = page.getByTestId('reservation-room');
+    await request.getByText('Renting period').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await p.shot('stay-request');
+    await page.getByTestId('send-request').click();
+    await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
+    await page.getByText(/interested in your listing/i).first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await p.shot('stay-request-chat');
+    const sent = server.requests.find((r) => r.method === 'POST' && r.path === '/listings/101/send-request')!;
+    assert.ok(sent, 'the request went out for the listing asked for');
+    await page.getByTestId('chat-back').click();
+    await page.getByText('Request Already Sent', { exact: true }).waitFor({ timeout: 15000 });
+    const before = server.requests.length;
+    await page.getByText('Request Already Sent', { exact: true }).click();
+    await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
+    assert.ok(!server.requests.slice(before).some((r) => r.path === '/listings/101/send-request'), 'no second request');
+    await page.getByTestId('chat-back').click();
+
+    // Like the listing on its details page.
+    await page.getByLabel('close').last().click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('details-heart').last().click();
+    await page.waitForTimeout(500);
+
+    // The favourites tab: the liked room first, the seeded odd ones after it; the map of them.
+    await page.getByTestId('tab-FavouriteTab').click();
+    await page.getByTestId('room-item-901').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await p.shot('favourite-rooms');
+    const liked = (server.db.listings as { id: number; liked_by: number[] }[]).filter((l) => l.liked_by.includes(1)).map((l) => l.id);
+    for (const id of liked) await page.getByTestId(`room-item-${id}`).waitFor();
+    await page.getByTestId('favourite-rooms-map').click();
+    await page.getByTestId('set-map').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1200);
+    await p.shot('favourite-rooms-map');
+    await page.getByLabel('back').last().click();
+
+    // The roommates tab: the seeded landlord; unlike her there.
+    await page.getByText('Roommates', { exact: true }).first().click();
+    await page.getByTestId('roommate-item-30').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await p.shot('favourite-roommates');
+    await page.getByTestId('roommate-item-heart-30').click();
+    await page.getByText('No Roomates Loved').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    assert.ok(!(server.db.extra.userLikes as { by: number; id: number }[]).some((l) => l.by === 1 && l.id === 30));
+    assert.deepEqual(shown, []);
+    assert.deepEqual(p.errors, []);
+  } finally {
+    await p.close();
+  }
+});
