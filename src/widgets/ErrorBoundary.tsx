@@ -3,7 +3,7 @@
  * again and back) instead of unmounting the whole tree, and goes to the crash reports.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { crash } from '@/platform/crash';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -65,8 +65,10 @@ export function ErrorScreen({ onTryAgain, onBack }: { onTryAgain: () => void; on
         {strings('errorScreen.title')}
       </Text>
       <Text style={styles.body}>{strings('errorScreen.body')}</Text>
-      <Button.Primary title={strings('errorScreen.tryAgain')} onPress={onTryAgain} testID="error-try-again" />
-      <Button.Secondary title={strings('errorScreen.back')} onPress={onBack} testID="error-back" style={styles.back} />
+      <Button.Secondary title={strings('errorScreen.tryAgain')} onPress={onTryAgain} testID="error-try-again" />
+      <Pressable accessibilityRole="button" onPress={onBack} testID="error-back" style={styles.back} hitSlop={10}>
+        <Text style={styles.backText}>{strings('errorScreen.back')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -75,5 +77,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, backgroundColor: Colors.white },
   title: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark, textAlign: 'center', marginBottom: 12 },
   body: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.textGray, textAlign: 'center', marginBottom: 30 },
-  back: { marginTop: 14 },
+  back: { marginTop: 22, alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },
+  backText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.primaryDark },
 });
