@@ -51,7 +51,7 @@ const config: ExpoConfig = {
     googleApiKey: env('EXPO_PUBLIC_GOOGLE_API_KEY', ''),
     googleWebClientIdAndroid: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
     googleWebClientIdIos: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', ''),
-    facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL', ''),
+    facebookGraphUrl: env('EXPO_PUBLIC_FACEBOOK_GRAPH_URL', process.env.APP_ENV === 'production' ? 'https://graph.facebook.com' : ''),
     // Google's own address in a release build; the fake server's stand-ins otherwise.
     googleMapsUrl: env('EXPO_PUBLIC_GOOGLE_MAPS_URL', process.env.APP_ENV === 'production' ? 'https://maps.googleapis.com' : ''),
     outsideTimeoutMs: env('EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS', '15000'),

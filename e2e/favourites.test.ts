@@ -10,9 +10,9 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await signIn(page);
     await page.getByText('Search roommate or property').click({ timeout: 20000 });
     await page.getByText('Search apartment or room').click();
-    await page.getByTestId('listing-card-103').click({ timeout: 15000 });
+    await page.getByTestId('listing-card-101').click({ timeout: 15000 });
 
-    // The poster of the studio is the landlord Ewa.
+    // The poster of the flat is the landlord Ewa.
     await page.getByTestId('poster-row').click({ timeout: 15000 });
     const landlord = page.getByTestId('landlord-details');
     await landlord.getByTestId('landlord-properties-heading').waitFor({ timeout: 15000 });
@@ -42,12 +42,20 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.getByTestId('chat-input').waitFor({ timeout: 15000 });
     assert.ok(!server.requests.slice(before).some((r) => r.path === '/listings/101/send-request'), 'no second request');
     await page.getByTestId('chat-back').click();
+    await page.getByText('Request Already Sent', { exact: true }).waitFor({ timeout: 15000 });
 
-    // Like the listing on its details page.
-    await page.getByLabel('close').last().click();
-    await page.waitForTimeout(600);
+    // Back on the listing's page: like it, then back to the search home, where the tab bar shows.
+    await request.getByLabel('close').click();
+    const details = page.getByTestId('apartment-details').last();
+    await details.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
     await page.getByTestId('details-heart').last().click();
     await page.waitForTimeout(500);
+    assert.ok((server.db.listings as { id: number; liked_by: number[] }[]).find((l) => l.id === 101)!.liked_by.includes(1));
+    await page.getByLabel('close').last().click();
+    await page.waitForTimeout(600);
+    await page.getByLabel('back').last().click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 
     // The favourites tab: the liked room first, the seeded odd ones after it; the map of them.
     await page.getByTestId('tab-FavouriteTab').click();

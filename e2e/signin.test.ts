@@ -82,7 +82,7 @@ test('a new user chooses the language, registers, logs in, reaches the dashboard
   }
 });
 
-test('a wrong password shows the server’s message and stays on Login; Google says plainly the browser lacks it', async () => {
+test('a wrong password shows the server’s message and stays on Login; a cancelled Google stand-in shows nothing', async () => {
   const p = await openPreview();
   const { page } = p;
   const shown = alerts(page);
@@ -90,8 +90,9 @@ test('a wrong password shows the server’s message and stays on Login; Google s
     await page.getByText('English', { exact: true }).click({ timeout: 20000 });
     await tick(page);
     await page.getByText('Continue with Google').click();
+    await page.getByTestId('test-sign-in-google').getByRole('button', { name: 'Cancel' }).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(shown, ["Google sign-in isn't available in the browser preview."]);
+    assert.deepEqual(shown, []);
     assert.equal(await page.getByText('Continue with Apple').count(), 0);
 
     await page.getByText('Continue with Email').click();
@@ -99,7 +100,7 @@ test('a wrong password shows the server’s message and stays on Login; Google s
     await fill(page, 'login-password', 'not-her-password1');
     await page.getByText('Login', { exact: true }).click();
     await page.waitForTimeout(800);
-    assert.deepEqual(shown.slice(1), ['The e-mail address or password is incorrect.']);
+    assert.deepEqual(shown, ['The e-mail address or password is incorrect.']);
     assert.equal(await page.getByTestId('login-email').inputValue(), 'anna@example.com');
     await page.getByText('Forgot Password').waitFor();
     assert.deepEqual(pageErrors(p.errors), []);

@@ -8,6 +8,7 @@ import { globals } from '@/core/globals';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { Colors, Images, SVGImages } from '@/res';
+import type { SvgIcon } from '@/res/svg/types';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings, type TextKey } from '@/texts';
@@ -19,7 +20,7 @@ import { facebookSignin, googleSignIn, heldContact, PhoneRequests } from './veri
 
 type Method = 'google' | 'email' | 'phone' | 'facebook';
 
-const ROWS: { method: Method; Drawing: (p: { color?: string }) => React.ReactNode; heading: TextKey; verify: TextKey }[] = [
+const ROWS: { method: Method; Drawing: SvgIcon; heading: TextKey; verify: TextKey }[] = [
   { method: 'google', Drawing: SVGImages.GoogleAccount, heading: 'verification.googleAccount', verify: 'verification.verifyGoogle' },
   { method: 'email', Drawing: SVGImages.EmailAccount, heading: 'verification.emailAddress', verify: 'verification.verifyEmail' },
   { method: 'phone', Drawing: SVGImages.Telephone, heading: 'verification.phoneNumber', verify: 'verification.verifyPhone' },
@@ -156,8 +157,11 @@ export function VerifyProfile() {
               style={styles.row}
               testID={`verify-${method}`}
             >
-              <View style={[styles.circle, { backgroundColor: done ? Colors.primaryMedium : method === 'facebook' ? Colors.borderPrimary : Colors.whiteDark }]}>
-                <Drawing color={done ? Colors.white : Colors.textGrayLight} />
+              <View style={styles.circle}>
+                <Drawing
+                  fillColor={done ? Colors.primaryMedium : method === 'facebook' ? Colors.borderPrimary : Colors.whiteDark}
+                  iconColor={done ? Colors.white : Colors.textGrayLight}
+                />
               </View>
               <View style={styles.rowTexts}>
                 <Text style={styles.heading}>{strings(heading)}</Text>
