@@ -61,6 +61,25 @@ const OwnMenu = memo(function OwnMenu({ open, onToggle, onEdit, onRemove, id }: 
   );
 });
 
+interface OwnCardProps {
+  item: Listing;
+  open: boolean;
+  onToggle: (id: number) => void;
+  onEdit: (id: number) => void;
+  onRemove: (id: number) => void;
+}
+
+/** An own listing's card with its menu; drawn again only when its record or its menu changes. */
+const OwnCard = memo(function OwnCard({ item, open, onToggle, onEdit, onRemove }: OwnCardProps) {
+  return (
+    <PropertyCard
+      item={item}
+      showType
+      right={<OwnMenu id={item.id} open={open} onToggle={() => onToggle(item.id)} onEdit={() => onEdit(item.id)} onRemove={() => onRemove(item.id)} />}
+    />
+  );
+});
+
 export function SingleUserRoomListing() {
   const route = useRoute<DashboardRouteProp<'SingleUserRoomListing'>>();
   const dispatch = useAppDispatch();
@@ -72,7 +91,8 @@ export function SingleUserRoomListing() {
   const focused = useIsFocused();
   const belongs = listBelongsTo(held, data.id);
   const list = belongs ? held : [];
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // The card whose menu is open, by listing id; one at a time.
+  const [openId, setOpenId] = useState<number | null>(null);
   const [removeModal, setRemoveModal] = useState(false);
   const selectedId = useRef<number | null>(null);
   // The foreign list a reload was last asked for, so one list never causes two reloads.
@@ -92,36 +112,31 @@ export function SingleUserRoomListing() {
 
   const onRefresh = useCallback(() => void dispatch(getUserApartmentList(1, data.id)), [dispatch, data.id]);
 
+  const onToggle = useCallback((id: number) => {
+    selectedId.current = id;
+    setOpenId((o) => (o === id ? null : id));
+  }, []);
+  const onEdit = useCallback(
+    (id: number) => {
+      setOpenId(null);
+      void dispatch(editListing(id));
+    },
+    [dispatch],
+  );
+  const onRemove = useCallback((id: number) => {
+    selectedId.current = id;
+    setOpenId(null);
+    setRemoveModal(true);
+  }, []);
+
   const renderItem: ListRenderItem<Listing> = useCallback(
-    ({ item, index }) =>
+    ({ item }) =>
       own ? (
-        <PropertyCard
-          item={item}
-          showType
-          right={
-            <OwnMenu
-              id={item.id}
-              open={openIndex === index}
-              onToggle={() => {
-                selectedId.current = item.id;
-                setOpenIndex((o) => (o === index ? null : index));
-              }}
-              onEdit={() => {
-                setOpenIndex(null);
-                void dispatch(editListing(item.id));
-              }}
-              onRemove={() => {
-                selectedId.current = item.id;
-                setOpenIndex(null);
-                setRemoveModal(true);
-              }}
-            />
-          }
-        />
+        <OwnCard item={item} open={openId === item.id} onToggle={onToggle} onEdit={onEdit} onRemove={onRemove} />
       ) : (
         <PropertyCard item={item} showType />
       ),
-    [own, openIndex, dispatch],
+    [own, openId, onToggle, onEdit, onRemove],
   );
 
   const confirmRemove = () => {
@@ -159,7 +174,7 @@ export function SingleUserRoomListing() {
         data={list}
         keyExtractor={(l) => String(l.id)}
         renderItem={renderItem}
-        extraData={openIndex}
+        extraData={openId}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
