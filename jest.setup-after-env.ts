@@ -1,7 +1,10 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { resetFakes } from '@/platform/fakes';
 
-beforeEach(() => resetFakes());
+beforeEach(() => {
+  resetFakes();
+  (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } }).default.show.mockClear();
+});
 
 // What a test drew is unmounted the moment it ends, before any other hook waits, so no timer of
 // a screen (a list's batched update, an animation frame) fires outside act in between. The

@@ -99,6 +99,24 @@ jest.mock('@/platform/mapView', () =>
 jest.mock('@/platform/datePicker', () =>
   require('@/platform/fakes').recordingDatePickerModule(jest.requireActual('@/platform/datePicker.tsx')),
 );
+// Toasts are recorded, not drawn: `show` is a mock each test reads (cleared before each test).
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// Dialogs show their content at once while visible, without the zoom and slide animations that would
+// keep updating after a test; `onModalHide` follows each closing at once. A test of the dialog kit
+// itself takes the real one back with `jest.unmock('react-native-modal')`.
+jest.mock('react-native-modal', () => {
+  const R = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function Modal({ isVisible, children, testID, onModalHide }: { isVisible: boolean; children?: unknown; testID?: string; onModalHide?: () => void }) {
+    const was = R.useRef(isVisible);
+    R.useEffect(() => {
+      if (was.current && !isVisible) onModalHide?.();
+      was.current = isVisible;
+    }, [isVisible, onModalHide]);
+    return isVisible ? R.createElement(View, { testID }, children) : null;
+  }
+  return { __esModule: true, default: Modal };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -14,7 +14,6 @@ import { saveLoginData } from '@/screens/start/loginActions';
 import { fetchMe } from '@/screens/start/splashActions';
 import { withApiServer } from '@/net/__fixtures__/apiServer';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 const toasts = () => Toast.show.mock.calls.map((c) => (c[0] as { text1: string }).text1);
 // Timers are fake (the 401 toast waits half a second); storage writes settle on the next turn.

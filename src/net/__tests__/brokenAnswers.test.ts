@@ -18,7 +18,6 @@ import { getUserApartmentList } from '@/screens/shared/ownListings';
 import { saveLoginData } from '@/screens/start/loginActions';
 import { fetchMe, saveLocationData } from '@/screens/start/splashActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withApiServer();
 let store: AppStore;

@@ -9,7 +9,6 @@ import { store } from '@/store';
 import { setLocale } from '@/texts';
 import { withApiServer } from '../__fixtures__/apiServer';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 
 const server = withApiServer();

@@ -70,10 +70,19 @@ describe('Colors', () => {
     expect(Colors.textInputPrimary).toBe(Colors.grayLight);
   });
 
-  it('gives no colour for a name it does not hold', () => {
-    const table: Record<string, string | undefined> = Colors;
-    expect(table.newGrey).toBeUndefined();
-    expect(table.extraDark).toBeUndefined();
+  it('holds no newGrey or extraDark: a glyph coloured by them keeps its own default colour', async () => {
+    // @ts-expect-error the table holds no newGrey
+    const newGrey: string | undefined = Colors.newGrey;
+    // @ts-expect-error the table holds no extraDark
+    const extraDark: string | undefined = Colors.extraDark;
+    const Cross = Icons.Entypo as React.ComponentType<{ name: string; size: number; color?: string }>;
+    for (const color of [newGrey, extraDark]) {
+      const { UNSAFE_getByType, unmount } = render(<Cross name="cross" size={14} color={color} />);
+      await waitFor(() => expect(UNSAFE_getByType(Text).props.children).toBeDefined());
+      const style = Object.assign({}, ...[UNSAFE_getByType(Text).props.style].flat(3).filter(Boolean));
+      expect(style.color).toBeUndefined();
+      unmount();
+    }
   });
 });
 

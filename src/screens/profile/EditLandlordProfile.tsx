@@ -9,9 +9,9 @@ import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
-import { Button, LoadingOverlay, TextInputDescription, TextInputPrimary } from '@/widgets';
+import { Button, LoadingOverlay } from '@/widgets';
 import { DatePanel } from '@/widgets/DatePanel';
-import { CloseButton, DateField, editorStyles, GenderChoice, Label, LanguageDropdown, PhotoStrip, useCommonEditor } from './editorParts';
+import { AboutField, CloseButton, editorStyles, Label, LanguageDropdown, PersonFields, PhotoStrip, useCommonEditor } from './editorParts';
 import { dayOf, daysAhead, dayText } from './editorState';
 import { updateProfile } from './profileActions';
 
@@ -85,34 +85,12 @@ export function EditLandlordProfile() {
           <Text style={editorStyles.title}>{strings('editProfile.myprofile')}</Text>
         </View>
         <PhotoStrip shown={fields.showMulitpleImage} onAdd={common.pickPhotos} onRemove={common.removeAt} />
-        <View style={editorStyles.section}>
-          <TextInputPrimary label={strings('editProfile.name')} value={fields.name} onChangeText={common.setName} testID="edit-first-name" />
-        </View>
-        <View style={editorStyles.section}>
-          <TextInputPrimary label={strings('editProfile.surname')} value={fields.lastname} onChangeText={common.setLastname} testID="edit-last-name" />
-        </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.dob')} />
-          <DateField text={fields.birthdate} onPress={openPanel} testID="edit-dob" />
-        </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.gender')} />
-          <GenderChoice gender={fields.gender} onChoose={common.setGender} />
-        </View>
+        <PersonFields editor={common} required={false} onDob={openPanel} />
         <View style={editorStyles.section}>
           <Label text={strings('editProfile.whatlanguagedoyouspeak')} />
           <LanguageDropdown languages={fields.languages} chosen={fields.selectedLanguage} onTap={common.tapLanguage} />
         </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.tellUsAboutYourself')} />
-          <TextInputDescription
-            placeholder={strings('editProfile.tellUsAboutYourselfPlaceholder')}
-            value={fields.about}
-            onChangeText={common.setAbout}
-            testID="edit-about"
-          />
-          <Text style={editorStyles.max}>{strings('editProfile.characterMax')}</Text>
-        </View>
+        <AboutField label="editProfile.tellUsAboutYourself" placeholder="editProfile.tellUsAboutYourselfPlaceholder" editor={common} />
       </ScrollView>
       {panel ? <DatePanel initial={panel.initial} onChange={(day) => (picked.current = day)} onCancel={() => setPanel(null)} onConfirm={confirmPanel} /> : null}
       <View style={editorStyles.bottom}>

@@ -17,10 +17,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { OCCUPATIONS, PREFERENCES, preferenceValues } from '@/texts/profileVocab';
-import { Button, LoadingOverlay, ProgressCircle, RadioButton, TextInputDescription, TextInputPrimary, TextInputwithText, ToggleSwitch } from '@/widgets';
+import { Button, LoadingOverlay, ProgressCircle, RadioButton, TextInputwithText, ToggleSwitch } from '@/widgets';
 import { DatePanel } from '@/widgets/DatePanel';
 import { MultiDropdown } from '@/widgets/filterParts';
-import { CloseButton, DateField, editorStyles, GenderChoice, Label, LanguageDropdown, PhotoStrip, useCommonEditor } from './editorParts';
+import { AboutField, CloseButton, DateField, editorStyles, Label, LanguageDropdown, PersonFields, PhotoStrip, useCommonEditor } from './editorParts';
 import {
   dayOf,
   daysAhead,
@@ -159,20 +159,7 @@ export function EditProfile() {
 
         <PhotoStrip shown={fields.showMulitpleImage} onAdd={common.pickPhotos} onRemove={common.removeAt} />
 
-        <View style={editorStyles.section}>
-          <TextInputPrimary label={`${strings('editProfile.name')}*`} value={fields.name} onChangeText={common.setName} testID="edit-first-name" />
-        </View>
-        <View style={editorStyles.section}>
-          <TextInputPrimary label={`${strings('editProfile.surname')}*`} value={fields.lastname} onChangeText={common.setLastname} testID="edit-last-name" />
-        </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.dob')} required />
-          <DateField text={fields.birthdate} onPress={() => openPanel('Birthdate')} testID="edit-dob" />
-        </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.gender')} />
-          <GenderChoice gender={fields.gender} onChoose={common.setGender} />
-        </View>
+        <PersonFields editor={common} required onDob={() => openPanel('Birthdate')} />
         <View style={editorStyles.section}>
           <Label text={strings('editProfile.whatisyouroccupation')} />
           {OCCUPATIONS.map((o) => (
@@ -205,16 +192,7 @@ export function EditProfile() {
             </Pressable>
           ))}
         </View>
-        <View style={editorStyles.section}>
-          <Label text={strings('editProfile.brieflyWrite')} />
-          <TextInputDescription
-            placeholder={strings('editProfile.brieflyWritePlaceholder')}
-            value={fields.about}
-            onChangeText={common.setAbout}
-            testID="edit-about"
-          />
-          <Text style={editorStyles.max}>{strings('editProfile.characterMax')}</Text>
-        </View>
+        <AboutField label="editProfile.brieflyWrite" placeholder="editProfile.brieflyWritePlaceholder" editor={common} />
         <View style={editorStyles.section}>
           <Label text={strings('editProfile.preferredStay')} />
           <View style={styles.stays}>

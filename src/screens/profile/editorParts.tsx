@@ -13,7 +13,8 @@ import { crash } from '@/platform/crash';
 import { pickers, PickerPermissionError, PICKER_PERMISSION_TEXT } from '@/platform/pickers';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { strings } from '@/texts';
+import { strings, type TextKey } from '@/texts';
+import { TextInputDescription, TextInputPrimary } from '@/widgets';
 import type { LanguageOption } from '@/texts/profileVocab';
 import { MultiDropdown } from '@/widgets/filterParts';
 import { addPicked, commonFields, MAX_PHOTOS, nextAbout, removePhoto, toggleLanguage, type CommonFields, type Gender } from './editorState';
@@ -166,6 +167,41 @@ export function DateField({ text, onPress, testID }: { text: string; onPress: ()
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.dateField} testID={testID}>
       <Text style={styles.dateText}>{text}</Text>
     </Pressable>
+  );
+}
+
+/** First name, surname, birth date and gender, as both editors show them; the seeker's carry "*". */
+export function PersonFields({ editor, required, onDob }: { editor: ReturnType<typeof useCommonEditor>; required: boolean; onDob: () => void }) {
+  const { fields } = editor;
+  const mark = required ? '*' : '';
+  return (
+    <>
+      <View style={editorStyles.section}>
+        <TextInputPrimary label={`${strings('editProfile.name')}${mark}`} value={fields.name} onChangeText={editor.setName} testID="edit-first-name" />
+      </View>
+      <View style={editorStyles.section}>
+        <TextInputPrimary label={`${strings('editProfile.surname')}${mark}`} value={fields.lastname} onChangeText={editor.setLastname} testID="edit-last-name" />
+      </View>
+      <View style={editorStyles.section}>
+        <Label text={strings('editProfile.dob')} required={required} />
+        <DateField text={fields.birthdate} onPress={onDob} testID="edit-dob" />
+      </View>
+      <View style={editorStyles.section}>
+        <Label text={strings('editProfile.gender')} />
+        <GenderChoice gender={fields.gender} onChoose={editor.setGender} />
+      </View>
+    </>
+  );
+}
+
+/** The text about oneself with its label, placeholder and the 500-character note. */
+export function AboutField({ label, placeholder, editor }: { label: TextKey; placeholder: TextKey; editor: ReturnType<typeof useCommonEditor> }) {
+  return (
+    <View style={editorStyles.section}>
+      <Label text={strings(label)} />
+      <TextInputDescription placeholder={strings(placeholder)} value={editor.fields.about} onChangeText={editor.setAbout} testID="edit-about" />
+      <Text style={editorStyles.max}>{strings('editProfile.characterMax')}</Text>
+    </View>
   );
 }
 

@@ -132,20 +132,23 @@ describe('asynchronous actions', () => {
 });
 
 describe('typed actions', () => {
-  test('a wrong type, payload or field is a type error', () => {
+  test('a wrong type, payload or field is a type error; an action of an unknown type leaves every slice as it was', () => {
     const store = createAppStore();
-    const wrongOnPurpose = () => {
-      // @ts-expect-error misspelt type
-      store.dispatch({ type: 'getChatLists' });
+    const before = store.getState();
+    // @ts-expect-error misspelt type
+    store.dispatch({ type: 'getChatLists' });
+    expect(store.getState()).toBe(before);
+    // @ts-expect-error a field the slice does not hold
+    expect(store.getState().chat.unreadTotal).toBeUndefined();
+    // Type checks only: run, these would fold a wrong payload into the store.
+    const typeChecksOnly = () => {
       // @ts-expect-error wrong payload field
       store.dispatch({ type: 'getChatList', payload: { list: [], totalUnreadMessage: 0 } });
       // @ts-expect-error wrong payload type
       loginActions.loginSuccess('yes');
       // @ts-expect-error the report start names the reporting slice
       store.dispatch({ type: 'reportRequest', payload: 'roommateSingleDetails' });
-      // @ts-expect-error a field the slice does not hold
-      return store.getState().chat.unreadTotal;
     };
-    expect(typeof wrongOnPurpose).toBe('function');
+    void typeChecksOnly;
   });
 });

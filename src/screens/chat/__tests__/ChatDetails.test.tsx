@@ -14,8 +14,6 @@ import * as rules from '../chatRules';
 import { EWA, openInApp, PIOTR, requestLine, withChatServer } from '../__fixtures__/server';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/server').chatScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../../search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withChatServer();
 afterEach(() => {

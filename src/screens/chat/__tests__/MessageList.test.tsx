@@ -8,8 +8,6 @@ import { updateMessageList } from '../actions';
 import { conversationRecord } from '../chatRules';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/server').chatScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../../search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withChatServer();
 const rows = () => screen.queryAllByTestId('chat-row');

@@ -12,7 +12,6 @@ import { fetchMe } from '../../start/splashActions';
 import { ANNA, EWA, PIOTR, requestLine, withChatServer } from '../__fixtures__/server';
 import { CHANNEL, PushNotificationHost } from '../PushNotificationHost';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withChatServer();
 let navigated: [string, unknown][] = [];

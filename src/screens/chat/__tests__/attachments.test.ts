@@ -10,7 +10,6 @@ import { EWA, PIOTR, withChatServer } from '../__fixtures__/server';
 import { getChatList } from '../actions';
 import { downloadFile, openFileMessage, pickAndUpload, uploadAttachments, type UploadHooks } from '../attachments';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withChatServer();
 let fileServer: string;

@@ -10,8 +10,6 @@ import { heldUser, lastRequest, openOnDashboard, reseedUsers, settle, signInAs, 
 import { memberSince, nameLine } from '../Profile';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').profileScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => reseedUsers(server()));

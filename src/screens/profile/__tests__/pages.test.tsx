@@ -12,8 +12,6 @@ import { PAGE_LOAD_LIMIT_MS } from '../PrivacyPolicy';
 import type { DashboardRoute } from '@/core/routes';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').profileScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => {

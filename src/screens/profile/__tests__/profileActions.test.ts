@@ -15,7 +15,6 @@ import { seed } from '../../../../devserver/db';
 import { tellusMore, updateProfile, updatesearchRoomateStatus } from '../profileActions';
 import type { ProfileMode } from '../profileForm';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withApiServer();
 let store: AppStore;

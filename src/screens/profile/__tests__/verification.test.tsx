@@ -12,8 +12,6 @@ import { emailRequestFor } from '../verificationActions';
 import { facebookSignin, googleSignIn, PhoneRequests } from '../verifyRoads';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').profileScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 const graphUrl = settings.facebookGraphUrl;

@@ -6,8 +6,6 @@ import { apartmentListActions } from '@/store/apartmentList';
 import { lastRequest, openOnDashboard, reseed, settle, where, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').publishScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => reseed(server()));

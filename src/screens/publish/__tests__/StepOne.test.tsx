@@ -7,8 +7,6 @@ import { addApartmentActions as A } from '@/store/addApartment';
 import { openOnDashboard, reseed, settle, where, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').publishScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('@/screens/search/__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => {

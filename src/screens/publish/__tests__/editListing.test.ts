@@ -5,7 +5,6 @@ import { fakes } from '@/platform/fakes';
 import type { AppStore } from '@/store';
 import { editListing } from '../editListing';
 import { withListingStore } from '@/screens/shared/__fixtures__/listingStore';
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ground = withListingStore();
 const { server, list } = ground;

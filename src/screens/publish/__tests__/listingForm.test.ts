@@ -9,7 +9,6 @@ import { addApartmentActions as A, addApartmentInitialState } from '@/store/addA
 import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
 import { addApartment, listingForm, nextCount, numberText } from '../listingForm';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default.show;
 
 const server = withApiServer();

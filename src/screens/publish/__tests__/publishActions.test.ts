@@ -8,7 +8,6 @@ import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
 import { getMyListing } from '../publishActions';
 import { cityTextBoxRequest, descTextBox, emailTextBox, requestNewCity } from '../requestLocationActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = jest.requireMock<{ default: { show: jest.Mock } }>('react-native-toast-message').default.show;
 
 const server = withApiServer();

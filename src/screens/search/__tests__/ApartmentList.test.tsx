@@ -13,8 +13,6 @@ import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { getAllApartmentListWithFilters, sortApartmentList } from '../listingActions';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => {

@@ -14,8 +14,6 @@ import { defaultRoomFilter } from '../roomFilter';
 import { REST_DELAY } from '@/widgets/SnapCarousel';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => {

@@ -7,8 +7,6 @@ import type { Listing } from '@/store/records';
 import { lastRequest, navigationRef, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // The phone's back key, as Android delivers it: the newest listener first, until one takes it.
 const backListeners: (() => boolean)[] = [];

@@ -7,8 +7,6 @@ import { fakes } from '@/platform/fakes';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 const toasts = () => Toast.show.mock.calls.map((c) => (c[0] as { text1: string }).text1);
 

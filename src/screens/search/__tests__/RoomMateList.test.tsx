@@ -17,8 +17,6 @@ jest.mock('@/app/screens', () => {
   const { Home } = jest.requireActual('@/screens/search/entry/Home');
   return { screenFor: (route: string) => (route === 'Home' ? Home : screenFor(route)) };
 });
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withSignedInServer();
 beforeEach(() => {

@@ -6,8 +6,6 @@ import { openOnDashboard, settle, where, withSignedInServer } from '../__fixture
 import { pinPosition } from '../SingleUserApartmentMapView';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 withSignedInServer();
 

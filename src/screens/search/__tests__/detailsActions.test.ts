@@ -8,7 +8,6 @@ import { lastRequest, withApiServer } from '@/net/__fixtures__/apiServer';
 import { report } from '@/screens/shared/reportActions';
 import { getApartmentSingleDetails } from '../detailsActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 
 const server = withApiServer();

@@ -13,7 +13,6 @@ import { saveroomFavouriteData, saveroommateFavouriteData } from '../favouriteAc
 import { dislikeLandlord, likeLandlord } from '../landlordActions';
 import { dislikeroommate, likeroommate } from '../roommateActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withApiServer();
 let store: AppStore;

@@ -10,7 +10,6 @@ import { filterArgsFromRoomFilter } from '@/screens/shared/listingPages';
 import { getAllApartmentListWithFilters } from '../listingActions';
 import { defaultRoomFilter, type RoomFilter } from '../roomFilter';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withApiServer();
 let store: AppStore;

@@ -5,8 +5,6 @@ import { seedListings } from '../../../../devserver/seed/listings';
 import { openOnDashboard, settle, withSignedInServer } from '../__fixtures__/app';
 
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').listingScreensOnly());
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/app').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // The card as it ships, with a count of the times each listing's card draws.
 const mockRenders = new Map<number, number>();

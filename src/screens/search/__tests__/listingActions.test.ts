@@ -7,7 +7,6 @@ import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onN
 import { seedListings } from '../../../../devserver/seed/listings';
 import { ids, lastRequest, withListingStore } from '@/screens/shared/__fixtures__/listingStore';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ground = withListingStore();
 const { server, list, flags } = ground;

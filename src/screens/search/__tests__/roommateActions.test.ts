@@ -23,7 +23,6 @@ import {
 } from '../roommateActions';
 import { api, serializeParams } from '@/net/client';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = withApiServer();
 let store: AppStore;

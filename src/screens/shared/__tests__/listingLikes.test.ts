@@ -7,7 +7,6 @@ import { getAllApartmentList, sortApartmentList } from '@/screens/search/listing
 import { dislikeApartment, likeApartment } from '../listingLikes';
 import { seedListings } from '../../../../devserver/seed/listings';
 import { lastRequest, withListingStore } from '../__fixtures__/listingStore';
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ground = withListingStore();
 const { server, list } = ground;

@@ -4,7 +4,6 @@ import type { AppStore } from '@/store';
 import { apartmentListActions } from '@/store/apartmentList';
 import { getUserApartmentList, removeListing } from '../ownListings';
 import { ids, lastRequest, withListingStore } from '../__fixtures__/listingStore';
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ground = withListingStore();
 const { server, list } = ground;

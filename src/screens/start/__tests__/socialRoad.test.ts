@@ -12,7 +12,6 @@ import { saveloginApple, saveloginGoogle, splitName } from '../actions';
 import { checkPermission, onAppleButtonPress, openFacebookLogin, signIn } from '../signUpRoads';
 import { lastRequest, recordingStore, requestLine, withTestServer, wait } from '../__fixtures__/server';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 const toasts = () => Toast.show.mock.calls.map((c) => (c[0] as { text1: string }).text1);
 

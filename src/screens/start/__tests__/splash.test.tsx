@@ -10,8 +10,6 @@ import { requestLine, withTestServer, wait } from '../__fixtures__/server';
 jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/app').startScreensOnly());
 // The turning indicator and the dialogs' zooms would keep animating after each test.
 jest.mock('@/widgets/DotsSpinner', () => ({ DotsSpinner: () => null }));
-jest.mock('react-native-modal', () => jest.requireActual('../__fixtures__/modal').plainModal());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
 const toasts = () => Toast.show.mock.calls.map((c) => (c[0] as { text1: string }).text1);
 
