@@ -57,6 +57,13 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.getByLabel('back').last().click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 
+    // Like a roommate on the roommate list, then back to the search home.
+    await page.getByText('Search roommate', { exact: true }).click();
+    await page.getByTestId('roommate-heart-20').click({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.getByTestId('roommate-list').getByLabel('back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+
     // The favourites tab: the liked room first, the seeded odd ones after it; the map of them.
     await page.getByTestId('tab-FavouriteTab').click();
     await page.getByTestId('room-item-901').waitFor({ timeout: 15000 });
@@ -70,13 +77,15 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await p.shot('favourite-rooms-map');
     await page.getByLabel('back').last().click();
 
-    // The roommates tab: the seeded landlord; unlike her there.
+    // The roommates tab: the roommate just liked first, then the seeded landlord; unlike her there.
     await page.getByText('Roommates', { exact: true }).first().click();
     await page.getByTestId('roommate-item-30').waitFor({ timeout: 15000 });
+    await page.getByTestId('roommate-item-20').waitFor();
     await page.waitForTimeout(500);
     await p.shot('favourite-roommates');
     await page.getByTestId('roommate-item-heart-30').click();
-    await page.getByText('No Roomates Loved').waitFor({ timeout: 5000 });
+    await page.getByTestId('roommate-item-30').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('roommate-item-20').waitFor();
     await page.waitForTimeout(400);
     assert.ok(!(server.db.extra.userLikes as { by: number; id: number }[]).some((l) => l.by === 1 && l.id === 30));
     assert.deepEqual(shown, []);

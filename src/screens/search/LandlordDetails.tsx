@@ -4,25 +4,25 @@
  * report and a message. The page shows and acts on the held landlord only while it is its route's
  * user; otherwise it reloads when it comes into focus.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import type { UserInfo } from '@/core/userInfo';
-import { Colors, Icons, Images } from '@/res';
+import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { languagestext } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
-import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
-import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
-import { Heart, firstPhoto, screenSize, stockPortrait } from '@/screens/shared/parts';
+import { LoadingOverlay } from '@/widgets';
+import { PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
 import { chatPartnerOf } from './RoomMateDetails';
+import { PersonPhotos, SendMessageBar, useRouteUser } from './personParts';
 import { sameUser } from './roommateActions';
 
 type Params = { id?: number | string; fromChat?: boolean };
@@ -129,7 +129,6 @@ function Gap() {
 
 export function LandlordDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const routeId = params.id;
@@ -138,36 +137,12 @@ export function LandlordDetails() {
   const loading = useAppSelector((s) => s.landlordDetails.loading);
   // Only the route's own landlord is shown and acted on.
   const record = held && sameUser(held.user.id, routeId) ? held : null;
-  const user = globals.userInfo as Partial<UserInfo>;
   const reportFlow = useReportFlow(() => record?.user.id, reportLandlord);
-  const [blockModal, setBlockModal] = useState(false);
   const [showImageModal, setShowImageModal] = useState(false);
-  const idRef = useRef(routeId);
-  const built = useRef(false);
-
-  useEffect(() => {
-    idRef.current = routeId;
-    if (routeId === undefined) return;
-    if (!built.current) {
-      built.current = true;
-      void dispatch(getLandlordDetails(routeId));
-      return;
-    }
-    void dispatch(reloadLandlordIfOther(routeId));
-  }, [dispatch, routeId]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        globals.activeChatUser = '';
-        if (idRef.current !== undefined) void dispatch(reloadLandlordIfOther(idRef.current));
-      }),
-    [dispatch, navigation],
-  );
+  useRouteUser(routeId, getLandlordDetails, reloadLandlordIfOther);
 
   const liked = !!record?.user_interaction?.like;
   const photos = texts(record?.profile?.avatar_url);
-  const { width } = screenSize();
 
   const sendMessage = () => {
     if (!record) return;
@@ -197,27 +172,13 @@ export function LandlordDetails() {
       </View>
 
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {record && photos.length === 0 ? (
-          <View style={[styles.placeholder, { width }]} testID="photo-strip">
-            <Image source={stockPortrait(record.profile?.gender)} style={styles.placeholderImage} resizeMode="contain" testID="gender-picture" />
-            <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
-          </View>
-        ) : (
-          <PhotoStrip photos={photos} onOpen={() => setShowImageModal(true)} />
-        )}
+        <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
         {record ? <Body record={record} properties={properties} /> : null}
       </ScrollView>
 
-      <View style={styles.bottomBar}>
-        {user.blocked ? (
-          <Button.Disabled title={strings('roommatedetail.sendmessage')} onPress={() => setBlockModal(true)} testID="send-message" />
-        ) : (
-          <Button.Primary title={strings('roommatedetail.sendmessage')} onPress={sendMessage} testID="send-message" />
-        )}
-      </View>
+      <SendMessageBar onSend={sendMessage} />
 
       <LoadingOverlay isVisible={loading} />
-      <AccountBlockedModal isVisible={blockModal} onCloseModal={() => setBlockModal(false)} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
       <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
       <ReportDialog {...reportFlow.dialog} />
@@ -231,9 +192,6 @@ const styles = StyleSheet.create({
   topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
   menuGlyph: { marginLeft: 14 },
   scroll: { paddingBottom: 70 },
-  placeholder: { height: 230, backgroundColor: Colors.white, overflow: 'hidden' },
-  placeholderImage: { width: '100%', height: 230 },
-  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
   sheet: { marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.white, paddingHorizontal: 30, paddingTop: 25 },
   name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },
   verified: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.primaryDark, marginTop: 8 },
@@ -249,5 +207,4 @@ const styles = StyleSheet.create({
   propertyText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginHorizontal: 10, marginTop: 8 },
   propertyRent: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textBlack, marginHorizontal: 10, marginTop: 6 },
   perMonth: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGray },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

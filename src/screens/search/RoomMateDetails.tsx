@@ -4,24 +4,24 @@
  * listings and a message. The page shows and acts on the held record only while it is the user of
  * its own route; otherwise it reloads when it comes into focus.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import type { DashboardNavigation, DashboardRouteProp, ListingOwner } from '@/core/routes';
-import type { UserInfo } from '@/core/userInfo';
-import { Colors, Icons, Images } from '@/res';
+import type { DashboardRouteProp, ListingOwner } from '@/core/routes';
+import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
-import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
-import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { Button, LoadingOverlay } from '@/widgets';
+import { PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
-import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
+import { Heart } from '@/screens/shared/parts';
+import { PersonPhotos, SendMessageBar, useRouteUser } from './personParts';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
@@ -61,18 +61,6 @@ export function propertyOwnerOf(record: UserProfile): ListingOwner {
 
 function Heading({ text }: { text: TextKey }) {
   return <Text style={styles.heading}>{strings(text)}</Text>;
-}
-
-function Photos({ record, onOpen }: { record: UserProfile | null; onOpen: () => void }) {
-  const { width } = screenSize();
-  const photos = texts(record?.profile?.avatar_url);
-  if (!record || photos.length > 0) return <PhotoStrip photos={photos} onOpen={onOpen} />;
-  return (
-    <View style={[styles.placeholder, { width }]} testID="photo-strip">
-      <Image source={stockPortrait(record.profile?.gender)} style={styles.placeholderImage} resizeMode="contain" testID="gender-picture" />
-      <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
-    </View>
-  );
 }
 
 function ProfileSheet({ record }: { record: UserProfile }) {
@@ -164,7 +152,6 @@ function ProfileSheet({ record }: { record: UserProfile }) {
 
 export function RoomMateDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DashboardNavigation<'RoomMateDetails'>>();
   const params = useRoute<DashboardRouteProp<'RoomMateDetails'>>().params;
   const routeId = params.id;
   const held = useAppSelector((s) => s.roommateSingleDetails.roommateDetails);
@@ -172,33 +159,10 @@ export function RoomMateDetails() {
   // Only the route's own user is shown and acted on; another user's record (a late answer, or a
   // load from another tab) reads as none.
   const record = held && sameUser(held.user.id, routeId) ? held : null;
-  const user = globals.userInfo as Partial<UserInfo>;
 
   const reportFlow = useReportFlow(() => record?.user.id);
-  const [blockModal, setBlockModal] = useState(false);
   const [showImageModal, setShowImageModal] = useState(false);
-  const idRef = useRef(routeId);
-  const built = useRef(false);
-
-  // Loaded when built, and again whenever navigation hands the screen another user.
-  useEffect(() => {
-    idRef.current = routeId;
-    if (routeId === undefined) return;
-    if (!built.current) {
-      built.current = true;
-      void dispatch(getRoommateSingleDetails(routeId));
-      return;
-    }
-    void dispatch(reloadRoommateIfOther(routeId));
-  }, [dispatch, routeId]);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      globals.activeChatUser = '';
-      if (idRef.current !== undefined) void dispatch(reloadRoommateIfOther(idRef.current));
-    });
-    return offFocus;
-  }, [dispatch, navigation]);
+  useRouteUser(routeId, getRoommateSingleDetails, reloadRoommateIfOther);
 
   const liked = !!record?.user_interaction?.like;
   const photos = texts(record?.profile?.avatar_url);
@@ -233,20 +197,13 @@ export function RoomMateDetails() {
       </View>
 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="details-scroll">
-        <Photos record={record} onOpen={() => setShowImageModal(true)} />
+        <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
         <View style={styles.sheet}>{record ? <ProfileSheet record={record} /> : null}</View>
       </ScrollView>
 
-      <View style={styles.bottomBar}>
-        {user.blocked ? (
-          <Button.Disabled title={strings('roommatedetail.sendmessage')} onPress={() => setBlockModal(true)} testID="send-message" />
-        ) : (
-          <Button.Primary title={strings('roommatedetail.sendmessage')} onPress={sendMessage} testID="send-message" />
-        )}
-      </View>
+      <SendMessageBar onSend={sendMessage} />
 
       <LoadingOverlay isVisible={loading} />
-      <AccountBlockedModal isVisible={blockModal} onCloseModal={() => setBlockModal(false)} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
       <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
       <ReportDialog {...reportFlow.dialog} />
@@ -268,9 +225,6 @@ const styles = StyleSheet.create({
   topRight: { flexDirection: 'row', alignItems: 'center' },
   menuGlyph: { marginLeft: 14 },
   scroll: { paddingBottom: 60 },
-  placeholder: { height: 230, backgroundColor: Colors.white, overflow: 'hidden' },
-  placeholderImage: { width: '100%', height: 230 },
-  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
   sheet: {
     marginTop: -20,
     borderTopLeftRadius: 20,
@@ -292,5 +246,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { backgroundColor: Colors.textGrayLight, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, marginBottom: 8 },
   chipText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
