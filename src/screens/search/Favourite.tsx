@@ -3,7 +3,7 @@
  * navigation tree of their own, so every move out of them goes through the navigation service,
  * and the back key on this first screen of the tab leaves for the home tab at once.
  */
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
@@ -31,6 +31,28 @@ export function Favourite() {
   );
 }
 
+/**
+ * Keys that follow the item, not its place: the item's id, and for an item standing more than once
+ * (liked twice between two loads) its id and its occurrence, so a like put first redraws no card.
+ */
+export function occurrenceKeys<T>(list: readonly T[], idOf: (item: T) => unknown): string[] {
+  const seen = new Map<string, number>();
+  return list.map((item) => {
+    const id = String(idOf(item));
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return n === 1 ? id : `${id}#${n}`;
+  });
+}
+
+function useKeys<T>(list: readonly T[], idOf: (item: T) => unknown) {
+  const keys = useMemo(() => occurrenceKeys(list, idOf), [list, idOf]);
+  return useCallback((_item: T, index: number) => keys[index] ?? String(index), [keys]);
+}
+
+const roomId = (l: Listing) => l.id;
+const mateId = (u: UserProfile) => u.user.id;
+
 function Empty({ icon, text }: { icon: 'home' | 'user'; text: string }) {
   const { height } = screenSize();
   return (
@@ -41,7 +63,6 @@ function Empty({ icon, text }: { icon: 'home' | 'user'; text: string }) {
   );
 }
 
-const roomKey = (l: Listing, i: number) => `${l.id}-${i}`;
 const openRoom = (l: Listing) => NavigationService.navigate('ApartmentDetails', { id: l.id });
 
 /** The favourite rooms: count, the map pill, the cards, pull to refresh. Loaded once, when first shown. */
@@ -55,6 +76,7 @@ export function RoomsScreen() {
     void dispatch(saveroomFavouriteData(0));
   }, [dispatch]);
 
+  const roomKey = useKeys(rooms, roomId);
   const onLike = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
   const onUnlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
   const onRefresh = useCallback(() => void dispatch(saveroomFavouriteData(1)), [dispatch]);
@@ -99,7 +121,6 @@ export function RoomsScreen() {
   );
 }
 
-const mateKey = (u: UserProfile, i: number) => `${u.user.id}-${i}`;
 /** A liked landlord opens the landlord's page; a seeker the roommate details. */
 const openMate = (u: UserProfile) =>
   NavigationService.navigate(u.profile?.allow_search ? 'RoomMateDetails' : 'LandlordDetails', { id: u.user.id, fromChat: false });
@@ -115,6 +136,7 @@ export function RoomMatesScreen() {
     void dispatch(saveroommateFavouriteData(0));
   }, [dispatch]);
 
+  const mateKey = useKeys(mates, mateId);
   const onLike = useCallback((id: number) => void dispatch(likeroommate(id)), [dispatch]);
   const onUnlike = useCallback((id: number) => void dispatch(dislikeroommate(id)), [dispatch]);
   const onRefresh = useCallback(() => void dispatch(saveroommateFavouriteData(1)), [dispatch]);

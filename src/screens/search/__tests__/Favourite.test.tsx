@@ -128,3 +128,10 @@ test('the back key on the favourites tab goes to the home tab in one press, whic
   await settle();
   expect(selectedTab()).toBe('HomeTab');
 });
+
+test('card keys follow the items: an item liked twice stands twice with keys of its own', () => {
+  const { occurrenceKeys } = jest.requireActual('../Favourite') as typeof import('../Favourite');
+  expect(occurrenceKeys([{ id: 5 }, { id: 7 }, { id: 5 }], (l) => l.id)).toEqual(['5', '7', '5#2']);
+  // Putting a new like first keeps every other key.
+  expect(occurrenceKeys([{ id: 9 }, { id: 5 }, { id: 7 }], (l) => l.id)).toEqual(['9', '5', '7']);
+});
