@@ -7,7 +7,7 @@ import { screenFor } from '@/app/screens';
 import { Dashboard, stackOptions } from '@/app/Dashboard';
 import { NavigationService } from '@/core/NavigationService';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
 export function AppNavigator() {
   return (

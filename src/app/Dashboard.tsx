@@ -4,13 +4,13 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { getFocusedRouteNameFromRoute, NavigationContainer, NavigationIndependentTree, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, NavigationContainer, NavigationIndependentTree, useNavigation, type RouteProp } from '@react-navigation/native';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
-import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardRoute, type TabName } from '@/core/routes';
+import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardParamList, type DashboardRoute, type TabName, type TabParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { ErrorBoundary } from '@/widgets';
 
@@ -21,25 +21,27 @@ export const stackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-const Tab = createBottomTabNavigator();
-const stacks = Object.fromEntries(TABS.map((t) => [t, createNativeStackNavigator()])) as Record<
-  TabName,
-  ReturnType<typeof createNativeStackNavigator>
->;
+const Tab = createBottomTabNavigator<TabParamList>();
+const newStack = () => createNativeStackNavigator<DashboardParamList>();
+const stacks: Record<TabName, ReturnType<typeof newStack>> = {
+  HomeTab: newStack(),
+  FavouriteTab: newStack(),
+  MessageTab: newStack(),
+  ProfileTab: newStack(),
+};
 
-const guardedScreens: Partial<Record<DashboardRoute, React.ComponentType<ScreenProps>>> = {};
-type ScreenProps = { navigation: { canGoBack(): boolean; goBack(): void } };
+const guardedScreens: Partial<Record<DashboardRoute, React.ComponentType>> = {};
 
 /**
  * The screen of `route` inside its own error boundary: a render error shows the error screen in
  * that screen's place only, and Back leaves it. One component per route, so screens keep their identity.
  */
-export function guardedScreen(route: DashboardRoute): React.ComponentType<ScreenProps> {
+export function guardedScreen(route: DashboardRoute): React.ComponentType {
   const existing = guardedScreens[route];
   if (existing) return existing;
   const Screen = screenFor(route);
-  function Guarded(props: ScreenProps) {
-    const { navigation } = props;
+  function Guarded() {
+    const navigation = useNavigation();
     const back = () => {
       if (navigation.canGoBack()) navigation.goBack();
     };
@@ -73,7 +75,12 @@ function makeStack(tab: TabName) {
   TabStack.displayName = `${tab}Stack`;
   return TabStack;
 }
-const tabStacks = Object.fromEntries(TABS.map((t) => [t, makeStack(t)])) as unknown as Record<TabName, React.ComponentType>;
+const tabStacks: Record<TabName, React.ComponentType> = {
+  HomeTab: makeStack('HomeTab'),
+  FavouriteTab: makeStack('FavouriteTab'),
+  MessageTab: makeStack('MessageTab'),
+  ProfileTab: makeStack('ProfileTab'),
+};
 
 /** The chat tab's icon, with a dot while unread messages exist. */
 export function MessageTabIcon({ color }: { color: string }) {

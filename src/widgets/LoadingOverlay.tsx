@@ -13,10 +13,7 @@ export interface LoadingOverlayProps {
 
 export function LoadingOverlay({ isVisible }: LoadingOverlayProps) {
   return (
-    <ZoomDialog
-      visible={isVisible}
-      testID="loading-overlay"
-    >
+    <ZoomDialog visible={isVisible} toasts={false} testID="loading-overlay">
       <View style={styles.centre}>
         <DotsSpinner color={Colors.white} size={50} />
       </View>

@@ -20,12 +20,17 @@ export interface ZoomDialogProps {
   useNativeDriver?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Holds a toast host while shown (default). The loading overlay holds none: it closes the moment
+   * its request ends, which is when that request's toast is raised, and would take the toast with it.
+   */
+  toasts?: boolean;
   children: ReactNode;
 }
 
 const stay = () => {};
 
-export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, testID, children }: ZoomDialogProps) {
+export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativeDriver, style, testID, toasts = true, children }: ZoomDialogProps) {
   const close = onClose ?? stay;
   return (
     <Modal
@@ -43,7 +48,7 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
     >
       {children}
       {/* A toast raised while the dialog is open stands above it. */}
-      {visible ? <ToastHost /> : null}
+      {visible && toasts ? <ToastHost /> : null}
     </Modal>
   );
 }
