@@ -77,7 +77,7 @@ function PhotoBand({ photos, gender, width }: { photos: readonly string[]; gende
     return (
       <View style={[styles.band, styles.placeholderBand, { width }]} testID="profile-photo-placeholder">
         <Image source={Images[genderPlaceholder(gender)]} style={styles.placeholder} resizeMode="contain" testID={`placeholder-${genderPlaceholder(gender)}`} />
-        <Image source={Images.imageShadow} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
       </View>
     );
   }
@@ -93,7 +93,7 @@ function PhotoBand({ photos, gender, width }: { photos: readonly string[]; gende
         renderItem={({ item }) => (
           <View style={[styles.page, { width }]}>
             <Image source={{ uri: item }} style={styles.photo} resizeMode="contain" testID="profile-photo" />
-            <Image source={Images.imageShadow} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
           </View>
         )}
       />
@@ -174,7 +174,7 @@ export function Profile() {
             <View style={styles.mode}>
               <SVGImages.CoexistanceMode color={Colors.border} />
               <Text style={[styles.modeText, { color: Colors.border }]}>{`Tumbra ${strings('profile.mode')}`}</Text>
-              <Text style={styles.stamp} numberOfLines={1}>
+              <Text style={styles.stamp}>
                 {strings('profile.commingsoon')}
               </Text>
             </View>
@@ -231,6 +231,7 @@ const styles = StyleSheet.create({
   placeholder: { height: 198, width: '100%' },
   page: { height: BAND_HEIGHT, backgroundColor: Colors.border },
   photo: { width: '100%', height: '100%' },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
   dots: { position: 'absolute', bottom: 35, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 5 },
   body: {
@@ -263,6 +264,8 @@ const styles = StyleSheet.create({
   stamp: {
     position: 'absolute',
     top: 18,
+    width: 150,
+    textAlign: 'center',
     alignSelf: 'center',
     fontFamily: Fonts.extraBold,
     fontSize: 13,
