@@ -17,17 +17,16 @@ import { strings, type TextKey } from '@/texts';
 import { languagestext } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { LoadingOverlay } from '@/widgets';
-import { PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
-import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
+import { PhotoViewer } from '@/screens/shared/detailsParts';
+import { firstPhoto, screenSize } from '@/screens/shared/parts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
 import { chatPartnerOf } from './RoomMateDetails';
-import { PersonPhotos, SendMessageBar, useRouteUser } from './personParts';
+import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, useRouteUser } from './personParts';
 import { sameUser } from './roommateActions';
 
 type Params = { id?: number | string; fromChat?: boolean };
 
-const USER_REPORTS: readonly ReportKind[] = ['user', 'bug'];
 const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: TextKey }[] = [
   { flag: 'email', text: 'verification.emailAddress' },
   { flag: 'phone', text: 'verification.phoneNumber' },
@@ -152,24 +151,12 @@ export function LandlordDetails() {
 
   return (
     <View style={styles.page} testID="landlord-details">
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
-          <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
-        </Pressable>
-        <Text style={styles.topName} numberOfLines={1}>
-          {record?.profile?.first_name ?? ''}
-        </Text>
-        <Heart
-          liked={liked}
-          likedColor={Colors.primaryMedium}
-          outlineColor={Colors.textGrayLight}
-          onPress={record ? () => void dispatch(liked ? dislikeLandlord(record.user.id) : likeLandlord(record.user.id)) : undefined}
-          testID="details-heart"
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
-          <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
-        </Pressable>
-      </View>
+      <PersonHeader
+        name={record?.profile?.first_name ?? ''}
+        liked={liked}
+        onHeart={record ? () => void dispatch(liked ? dislikeLandlord(record.user.id) : likeLandlord(record.user.id)) : undefined}
+        onMenu={reportFlow.openMenu}
+      />
 
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
@@ -180,17 +167,13 @@ export function LandlordDetails() {
 
       <LoadingOverlay isVisible={loading} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
-      <ReportDialog {...reportFlow.dialog} />
+      <PersonReport flow={reportFlow} loaded={!!record} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 44, paddingBottom: 10 },
-  topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
-  menuGlyph: { marginLeft: 14 },
   scroll: { paddingBottom: 70 },
   sheet: { marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.white, paddingHorizontal: 30, paddingTop: 25 },
   name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },

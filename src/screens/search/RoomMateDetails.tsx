@@ -6,11 +6,11 @@
  */
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { DashboardRouteProp, ListingOwner } from '@/core/routes';
-import { Colors, Icons } from '@/res';
+import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
@@ -18,16 +18,13 @@ import { strings, type TextKey } from '@/texts';
 import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { Button, LoadingOverlay } from '@/widgets';
-import { PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { PhotoViewer } from '@/screens/shared/detailsParts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
-import { Heart } from '@/screens/shared/parts';
-import { PersonPhotos, SendMessageBar, useRouteUser } from './personParts';
+import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, useRouteUser } from './personParts';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
 
-/** A person is reported as a user or for a fault of the app; there is no listing to report here. */
-const USER_REPORTS: readonly ReportKind[] = ['user', 'bug'];
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
@@ -175,26 +172,12 @@ export function RoomMateDetails() {
 
   return (
     <View style={styles.page} testID="roommate-details">
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
-          <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
-        </Pressable>
-        <Text style={styles.topName} numberOfLines={1}>
-          {record?.profile?.first_name ?? ''}
-        </Text>
-        <View style={styles.topRight}>
-          <Heart
-            liked={liked}
-            likedColor={Colors.primaryMedium}
-            outlineColor={Colors.textGrayLight}
-            onPress={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
-            testID="details-heart"
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
-            <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
-          </Pressable>
-        </View>
-      </View>
+      <PersonHeader
+        name={record?.profile?.first_name ?? ''}
+        liked={liked}
+        onHeart={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
+        onMenu={reportFlow.openMenu}
+      />
 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="details-scroll">
         <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
@@ -205,8 +188,7 @@ export function RoomMateDetails() {
 
       <LoadingOverlay isVisible={loading} />
       <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <ReportMenu {...reportFlow.menu} kinds={USER_REPORTS} onChoose={(kind, key) => (record ? reportFlow.menu.onChoose(kind, key) : reportFlow.menu.onClose())} />
-      <ReportDialog {...reportFlow.dialog} />
+      <PersonReport flow={reportFlow} loaded={!!record} />
     </View>
   );
 }
@@ -221,9 +203,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: Colors.white,
   },
-  topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
-  topRight: { flexDirection: 'row', alignItems: 'center' },
-  menuGlyph: { marginLeft: 14 },
   scroll: { paddingBottom: 60 },
   sheet: {
     marginTop: -20,

@@ -1,15 +1,18 @@
 /** Pieces the roommate and landlord pages share: the photos or the gender picture, the message bar, and the route's record. */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import type { UserInfo } from '@/core/userInfo';
-import { Colors, Images } from '@/res';
+import { NavigationService } from '@/core/NavigationService';
+import { Colors, Icons, Images } from '@/res';
+import { Fonts } from '@/res/fonts';
 import { useAppDispatch, type AppThunk } from '@/store';
 import { strings } from '@/texts';
 import { AccountBlockedModal, Button } from '@/widgets';
-import { PhotoStrip } from '@/screens/shared/detailsParts';
-import { screenSize, stockPortrait } from '@/screens/shared/parts';
+import { PhotoStrip, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import type { ReportFlow } from '@/screens/shared/useReportFlow';
+import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
 
 /** The person's photos; with none, the picture of the gender once the record is there (the shadow alone before). */
 export function PersonPhotos({ photos, gender, loaded, onOpen }: { photos: readonly string[]; gender: unknown; loaded: boolean; onOpen: () => void }) {
@@ -77,7 +80,41 @@ export function useRouteUser(
   );
 }
 
+/** The page's top row: close, the first name, the heart (acting only with a record) and the report menu. */
+export function PersonHeader({ name, liked, onHeart, onMenu }: { name: string; liked: boolean; onHeart?: () => void; onMenu: () => void }) {
+  return (
+    <View style={styles.topBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
+        <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
+      </Pressable>
+      <Text style={styles.topName} numberOfLines={1}>
+        {name}
+      </Text>
+      <Heart liked={liked} likedColor={Colors.primaryMedium} outlineColor={Colors.textGrayLight} onPress={onHeart} testID="details-heart" />
+      <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={onMenu}>
+        <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A person is reported as a user or for a fault of the app; there is no listing to report here. */
+const PERSON_REPORTS: readonly ReportKind[] = ['user', 'bug'];
+
+/** The report menu and dialog of a person's page; the entries act only once the record is there. */
+export function PersonReport({ flow, loaded }: { flow: ReportFlow; loaded: boolean }) {
+  return (
+    <>
+      <ReportMenu {...flow.menu} kinds={PERSON_REPORTS} onChoose={(kind, key) => (loaded ? flow.menu.onChoose(kind, key) : flow.menu.onClose())} />
+      <ReportDialog {...flow.dialog} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 44, paddingBottom: 10, backgroundColor: Colors.white },
+  topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
+  menuGlyph: { marginLeft: 14 },
   placeholder: { height: 230, backgroundColor: Colors.white, overflow: 'hidden' },
   placeholderImage: { width: '100%', height: 230 },
   shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
