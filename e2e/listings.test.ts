@@ -5,13 +5,17 @@ import { alerts, openPreview, signIn } from './harness';
 
 const cards = (page: Page) => page.locator('[data-testid^="listing-card-"]');
 
-/** Scrolls the list to its end until no more cards arrive. */
+/**
+ * Scrolls the list to its end until no more cards arrive; the number of cards seen on the way
+ * (the list lets cards far above the screen go).
+ */
 async function pageToTheEnd(page: Page): Promise<number> {
+  const seen = new Set<string>();
   let count = -1;
   for (let i = 0; i < 12; i++) {
-    const now = await cards(page).count();
-    if (now === count) break;
-    count = now;
+    for (const id of await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))) seen.add(id);
+    if (seen.size === count) break;
+    count = seen.size;
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(700);

@@ -199,6 +199,13 @@ function renderCounter() {
       walk(root.current);
     },
   };
+  // Listing pages asked for, counted where the app asks (its client uses XMLHttpRequest).
+  w.__benchAsked = 0;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (/\/listings\?/.test(String(args[1]))) w.__benchAsked = (w.__benchAsked as number) + 1;
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
   const longTasks: { start: number; duration: number }[] = [];
   w.__benchLongTasks = longTasks;
   new PerformanceObserver((list) => {
@@ -245,49 +252,57 @@ async function longList(browser: Browser, url: string): Promise<PageFigures[]> {
         now: performance.now(),
       };
     });
+  // Scrolling and waiting run inside the page, one call each, so the bench's own calls add next
+  // to nothing to the script time measured.
   /** Waits until no commit came for `quiet` ms (at most `limit` ms). */
-  const settle = async (quiet: number, limit: number) => {
-    const end = Date.now() + limit;
-    let last = (await read()).commits;
-    let since = Date.now();
-    while (Date.now() < end) {
-      await page.waitForTimeout(100);
-      const now = (await read()).commits;
-      if (now !== last) {
-        last = now;
-        since = Date.now();
-      } else if (Date.now() - since >= quiet) return;
-    }
-  };
+  const settle = (quiet: number, limit: number) =>
+    page.evaluate(
+      async ([quiet, limit]) => {
+        const w = window as unknown as { __benchCommits: number };
+        const end = performance.now() + limit;
+        let last = w.__benchCommits;
+        let since = performance.now();
+        while (performance.now() < end) {
+          await new Promise((r) => setTimeout(r, 50));
+          if (w.__benchCommits !== last) {
+            last = w.__benchCommits;
+            since = performance.now();
+          } else if (performance.now() - since >= quiet) return;
+        }
+      },
+      [quiet, limit],
+    );
   /**
-   * Scrolls the list down step by step, as a finger would, until a card not counted before
-   * renders (the next page came); false when the end shows and nothing more comes.
+   * Scrolls the list down step by step, as a finger would, until the list asks for its next
+   * page; false when the end shows and nothing more is asked for.
    */
-  const scrollForMore = (had: number) =>
-    page.evaluate(async (had) => {
+  const scrollForMore = () =>
+    page.evaluate(async () => {
+      const w = window as unknown as { __benchAsked: number };
+      const had = w.__benchAsked;
       const list = document.querySelector('[data-testid="listing-list"]') as HTMLElement;
-      const cards = () => Object.keys((window as unknown as { __benchMounts: object }).__benchMounts).length;
       let waited = 0;
       while (waited < 8000) {
-        if (cards() > had) return true;
+        if (w.__benchAsked > had) return true;
         if (list.scrollTop + list.clientHeight < list.scrollHeight - 4) list.scrollTop += 350;
         else waited += 60;
         await new Promise((r) => setTimeout(r, 60));
       }
       return false;
-    }, had);
+    });
 
   const figures: PageFigures[] = [];
   await settle(500, 5000);
   for (let n = 2; ; n++) {
     const before = await read();
     const script0 = await cpu.scriptSeconds();
-    // Scroll until the next page's cards come, then wait for the list to go quiet.
-    const grown = await scrollForMore(Object.keys(before.mounts).length);
+    // Scroll until the list asks for its next page, then wait for the page to be drawn and the
+    // list to go quiet.
+    const grown = await scrollForMore();
     if (!grown) break;
     await settle(600, 15000);
-    const after = await read();
     const script1 = await cpu.scriptSeconds();
+    const after = await read();
     const tasks = (await page.evaluate(() => (window as unknown as { __benchLongTasks: { start: number; duration: number }[] }).__benchLongTasks)).filter(
       (t) => t.start >= before.now && t.start < after.now,
     );
@@ -316,7 +331,7 @@ async function main() {
   const server = await startDevServer({ webDir: path.join(ROOT, 'dist-web'), listings: LISTINGS, routes: allRoutes, rootRoutes });
   const browser = await launch();
   try {
-    const inList = server.db.listings.filter((l) => l.city.id === 1).length;
+    const inList = server.db.listings.filter((l) => l.city?.id === 1).length;
     console.log(`Listing list: ${LISTINGS} listings seeded, ${inList} in the signed-in user's city; CPU ${SLOWDOWN}× slower; scrolled to the end`);
     const pages = await longList(browser, server.url);
     const scripts = pages.map((p) => p.scriptMs);

@@ -48,7 +48,7 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
     >
       {children}
       {/* A toast raised while the dialog is open stands above it. */}
-      {visible && toasts ? <ToastHost /> : null}
+      {visible && toasts ? <ToastHost inDialog /> : null}
     </Modal>
   );
 }

@@ -31,6 +31,14 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
+/** The fake server makes a partner write; the message arrives over the socket inside act. */
+async function partnerWrites(body: Record<string, string>) {
+  await act(async () => {
+    await axios.post(`${server().url}/v1/dev/chat/write`, body);
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
   fireEvent.press(screen.getByTestId('chat-send'));
@@ -83,7 +91,7 @@ test("a partner's live message lands in the open conversation and moves it up; t
   await openInApp('ChatDetails', { data: EWA });
   await axios.post(`${server().url}/v1/dev/chat/swallow-echo`, { user: 'u-anna' });
   await type('Are you there?');
-  await axios.post(`${server().url}/v1/dev/chat/write`, { from: 'u-ewa', to: 'u-anna', message: 'Yes, on my way' });
+  await partnerWrites({ from: 'u-ewa', to: 'u-anna', message: 'Yes, on my way' });
   await until(() => !!screen.queryByText('Yes, on my way'));
   expect(store.getState().chat.chatList[0].partner.uuid).toBe('u-ewa');
   // Only the echo of the own message ends the mark; a partner's message doesn't.
@@ -92,7 +100,7 @@ test("a partner's live message lands in the open conversation and moves it up; t
 
 test('links: http(s) addresses open, other schemes stay text', async () => {
   await openInApp('ChatDetails', { data: EWA });
-  await axios.post(`${server().url}/v1/dev/chat/write`, { from: 'u-ewa', to: 'u-anna', message: 'See https://tumbra.example/flat or javascript:alert(1)' });
+  await partnerWrites({ from: 'u-ewa', to: 'u-anna', message: 'See https://tumbra.example/flat or javascript:alert(1)' });
   await until(() => !!screen.queryByText('https://tumbra.example/flat'));
   fireEvent.press(screen.getByText('https://tumbra.example/flat'));
   expect(fakes.appControl.calls).toEqual([['openUrl', 'https://tumbra.example/flat']]);
@@ -101,7 +109,7 @@ test('links: http(s) addresses open, other schemes stay text', async () => {
 
 test('a picture bubble opens the viewer; its close control closes it', async () => {
   await openInApp('ChatDetails', { data: EWA });
-  await axios.post(`${server().url}/v1/dev/chat/write`, { from: 'u-ewa', to: 'u-anna', message: 'photos/room-1.png', type: 'image' });
+  await partnerWrites({ from: 'u-ewa', to: 'u-anna', message: 'photos/room-1.png', type: 'image' });
   await until(() => screen.queryAllByLabelText('picture-message').length === 1);
   fireEvent.press(screen.getByLabelText('picture-message'));
   expect(screen.getByTestId('viewer-picture').props.source).toEqual({ uri: `${server().url}/files/photos/room-1.png` });
@@ -206,7 +214,7 @@ test('a long conversation: one arriving message draws only itself and the bubble
   await openInApp('ChatDetails', { data: EWA });
   expect(bubbles().length).toBeGreaterThan(0);
   const drawn = jest.spyOn(rules, 'linkPieces');
-  await axios.post(`${server().url}/v1/dev/chat/write`, { from: 'u-ewa', to: 'u-anna', message: 'One more' });
+  await partnerWrites({ from: 'u-ewa', to: 'u-anna', message: 'One more' });
   await until(() => !!screen.queryByText('One more'));
   // The new bubble, and the previous newest whose shape and time label change with it.
   expect(drawn.mock.calls.length).toBeLessThanOrEqual(2);
