@@ -3,7 +3,8 @@ import { resetFakes } from '@/platform/fakes';
 
 beforeEach(() => {
   resetFakes();
-  (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } }).default.show.mockClear();
+  // A test file may put a toast stand-in of its own in place of the set-up's.
+  (jest.requireMock('react-native-toast-message') as { default?: { show?: jest.Mock } }).default?.show?.mockClear?.();
 });
 
 // What a test drew is unmounted the moment it ends, before any other hook waits, so no timer of
