@@ -192,10 +192,10 @@ export function VerifyProfile() {
             </>
           ) : (
             <>
+              <Text style={styles.fieldLabel}>{strings('verification.phoneNumber')}</Text>
               <View style={styles.phoneRow}>
                 <View style={styles.country}>
                   <TextInputPrimary
-                    label={strings('verification.phoneNumber')}
                     value={countryCode}
                     onChangeText={(t) => setCountryCode(t === '' ? '+' : t)}
                     keyboardType="number-pad"
@@ -204,7 +204,7 @@ export function VerifyProfile() {
                   />
                 </View>
                 <View style={styles.number}>
-                  <TextInputPrimary label=" " value={phoneValue} onChangeText={setPhoneValue} keyboardType="number-pad" testID="phone-number" />
+                  <TextInputPrimary value={phoneValue} onChangeText={setPhoneValue} keyboardType="number-pad" testID="phone-number" />
                 </View>
               </View>
               <Text style={styles.note}>{strings('verification.verificationCode')}</Text>
@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   heading: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.primaryDark },
   sub: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray, marginTop: 2 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 18 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 18, width: Dimensions.get('window').width - 40, alignSelf: 'center' },
+  fieldLabel: { fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginBottom: 12 },
   dialogTitle: { fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginBottom: 12 },
   note: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray, marginTop: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
