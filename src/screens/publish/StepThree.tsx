@@ -32,7 +32,8 @@ export function stepThreeComplete(d: ListingDraft, room: boolean): boolean {
 /** The draft as the store holds it now. */
 export const draftNow = (dispatch: AppDispatch) => dispatch((_d, getState) => getState().addApartment);
 
-const below1 = (v: string | number) => String(v).trim() === '' || !(Number(String(v).replace(',', '.')) >= 1);
+/** Continue ticks "included" or "no deposit" for a value that is empty or below 1. */
+export const below1 = (v: string | number) => String(v).trim() === '' || !(Number(String(v).replace(',', '.')) >= 1);
 const KEPT_BEDS = new Set(['no_bed', 'double_bed', 'sofa_bed']);
 
 function DateBox({ caption, text, onPress, testID }: { caption: string; text: string; onPress: () => void; testID: string }) {

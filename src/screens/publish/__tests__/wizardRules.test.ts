@@ -5,7 +5,7 @@ import { flipAt, switchAmenity } from '../draftRules';
 import { draftComplete } from '../listingForm';
 import { addPicked, removePhoto, stepFourProblem } from '../StepFour';
 import { settledGender, settledOccupation } from '../StepFive';
-import { stepThreeComplete } from '../StepThree';
+import { below1, stepThreeComplete } from '../StepThree';
 import { checkDate, monthsUntil } from '../wizardDates';
 
 const at = (iso: string) => () => new Date(iso);
@@ -52,6 +52,21 @@ describe('step three', () => {
     ['FromDate', '2030-01-17T10:00:00', '2030-01-16T23:59:00', { showDate: '', actualValue: '' }],
   ] as const)('%s at %s, picked %s: %j', (type, now, picked, result) => {
     expect(checkDate(new Date(picked), type, at(now))).toEqual(result);
+  });
+
+  test.each([
+    ['', true],
+    ['  ', true],
+    ['0', true],
+    ['0.5', true],
+    ['abc', true],
+    [0, true],
+    ['1', false],
+    ['150', false],
+    ['1,5', false],
+    [250, false],
+  ])('utilities or deposit %p: the box gets ticked at Continue: %s', (value, ticked) => {
+    expect(below1(value)).toBe(ticked);
   });
 
   const filled: ListingDraft = {
