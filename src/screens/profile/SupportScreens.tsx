@@ -2,6 +2,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '@/res';
+import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { strings, type TextKey } from '@/texts';
 import { Button, LoadingOverlay, TextInputDescription } from '@/widgets';
@@ -74,6 +75,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     textAlignVertical: 'top',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.textBlack,
   },
   send: { marginTop: 130 },
 });
