@@ -28,7 +28,9 @@ function subscribe(set: Set<Handler>, handler: Handler): () => void {
 
 export const push: PushService = {
   hasPermission: async () => hasNotifications() && Notification.permission === 'granted',
-  requestPermission: async () => hasNotifications() && (await Notification.requestPermission()) === 'granted',
+  // No prompt from the page itself: a pending browser prompt would hold up the road that asked.
+  // Notices the page may not show appear as a banner instead.
+  requestPermission: async () => hasNotifications() && Notification.permission === 'granted',
   getToken: async () => {
     throw new PlatformUnavailableError({ en: 'Push messaging', pl: 'powiadomienia push' });
   },
