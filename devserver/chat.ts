@@ -7,7 +7,7 @@
  */
 import type { Request } from 'express';
 import type { Server as SocketServer, Socket } from 'socket.io';
-import { currentUser, HttpError, languageOf, msg, type DevServerOptions } from './server';
+import { currentUser, HttpError, languageOf, msg, say, type DevServerOptions } from './server';
 import type { Db, DevUser } from './db';
 import { seedChat, SUPPORT_USER, type DevMessage } from './seed/chat';
 
@@ -212,7 +212,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
       try {
         onSend(io, db, socket, payload);
       } catch {
-        socket.emit('message.refused', { message: 'The message could not be read.' });
+        socket.emit('message.refused', { message: say(socket.handshake, msg('The message could not be read.', 'Nie udało się odczytać wiadomości.')) });
       }
     });
   });

@@ -38,7 +38,7 @@ function bodyOf(req: Request): Body {
 function textField(b: Body, name: string): string {
   const v = b[name];
   if (v === undefined) return '';
-  if (typeof v !== 'string') throw new HttpError(400, `The field ${name} must be a single value.`);
+  if (typeof v !== 'string') throw new HttpError(400, msg(`The field ${name} must be a single value.`, `Pole ${name} musi mieć jedną wartość.`));
   return v;
 }
 

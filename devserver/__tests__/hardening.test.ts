@@ -147,3 +147,21 @@ test('every seeded listing has the five house rules at their places, each _true 
   }
   expect(seedListings()[0].house_rules).toEqual(['smoking_false', 'couples_true', 'pets_false', 'no_parties_false', 'quiet_hours_true']);
 });
+
+test('every refusal the fake server writes comes in both languages', () => {
+  const fs = jest.requireActual('node:fs') as typeof import('node:fs');
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const dir = path.join(__dirname, '..');
+  const plain = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .flatMap((f) =>
+      fs
+        .readFileSync(path.join(dir, f), 'utf8')
+        .split('\n')
+        // Outside services' stand-ins (the Graph API's `error.message`) speak their own English.
+        .filter((line) => /new HttpError\(\d+, ['`]|[({,] ?message: ['`]/.test(line) && !/error: \{ message/.test(line))
+        .map((line) => `${f}: ${line.trim()}`),
+    );
+  expect(plain).toEqual([]);
+});
