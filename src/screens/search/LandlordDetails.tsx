@@ -9,6 +9,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import type { DashboardRouteProp } from '@/core/routes';
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -21,11 +22,9 @@ import { PhotoViewer } from '@/screens/shared/detailsParts';
 import { firstPhoto, screenSize } from '@/screens/shared/parts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
-import { chatPartnerOf } from './RoomMateDetails';
-import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, useRouteUser } from './personParts';
+import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, messagePerson, useRouteUser } from './personParts';
 import { sameUser } from './roommateActions';
 
-type Params = { id?: number | string; fromChat?: boolean };
 
 const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: TextKey }[] = [
   { flag: 'email', text: 'verification.emailAddress' },
@@ -128,8 +127,7 @@ function Gap() {
 
 export function LandlordDetails() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const params = useRoute<DashboardRouteProp<'LandlordDetails'>>().params;
   const routeId = params.id;
   const held = useAppSelector((s) => s.landlordDetails.landlordData);
   const properties = useAppSelector((s) => s.landlordDetails.landlordProperty);
@@ -143,11 +141,7 @@ export function LandlordDetails() {
   const liked = !!record?.user_interaction?.like;
   const photos = texts(record?.profile?.avatar_url);
 
-  const sendMessage = () => {
-    if (!record) return;
-    if (params.fromChat) NavigationService.back();
-    else NavigationService.navigate('ChatDetails', { data: chatPartnerOf(record) });
-  };
+  const sendMessage = () => messagePerson(record, params.fromChat);
 
   return (
     <View style={styles.page} testID="landlord-details">

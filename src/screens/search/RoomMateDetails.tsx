@@ -20,7 +20,7 @@ import { formatDay } from '@/texts/stayTexts';
 import { Button, LoadingOverlay } from '@/widgets';
 import { PhotoViewer } from '@/screens/shared/detailsParts';
 import { useReportFlow } from '@/screens/shared/useReportFlow';
-import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, useRouteUser } from './personParts';
+import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, messagePerson, useRouteUser } from './personParts';
 import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
@@ -40,12 +40,6 @@ export function stayPeriodLine(from: unknown, to: unknown): string {
   const b = formatDay(to, 'MMMM, YYYY');
   if (!a || !b) return '';
   return `${strings('apartmentDetail.from')} ${a} ${strings('apartmentDetail.till')} ${b}`;
-}
-
-/** The conversation partner built from a record: the profile's fields, the user's over them, and the full name. */
-export function chatPartnerOf(record: UserProfile): Record<string, unknown> {
-  const p = record.profile ?? {};
-  return { ...p, ...record.user, full_name: `${p.first_name ?? ''} ${p.last_name ?? ''}` };
 }
 
 /**
@@ -164,11 +158,7 @@ export function RoomMateDetails() {
   const liked = !!record?.user_interaction?.like;
   const photos = texts(record?.profile?.avatar_url);
 
-  const sendMessage = () => {
-    if (!record) return;
-    if (params.fromChat) NavigationService.back();
-    else NavigationService.navigate('ChatDetails', { data: chatPartnerOf(record) });
-  };
+  const sendMessage = () => messagePerson(record, params.fromChat);
 
   return (
     <View style={styles.page} testID="roommate-details">

@@ -8,6 +8,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, type AppThunk } from '@/store';
+import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
 import { AccountBlockedModal, Button } from '@/widgets';
 import { PhotoStrip, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
@@ -24,6 +25,19 @@ export function PersonPhotos({ photos, gender, loaded, onOpen }: { photos: reado
       <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
     </View>
   );
+}
+
+/** The conversation partner built from a record: the profile's fields, the user's over them, and the full name. */
+export function chatPartnerOf(record: UserProfile): Record<string, unknown> {
+  const p = record.profile ?? {};
+  return { ...p, ...record.user, full_name: `${p.first_name ?? ''} ${p.last_name ?? ''}` };
+}
+
+/** Send Message: back to the conversation the page was opened from, else into the person's conversation. */
+export function messagePerson(record: UserProfile | null, fromChat: boolean | undefined): void {
+  if (!record) return;
+  if (fromChat) NavigationService.back();
+  else NavigationService.navigate('ChatDetails', { data: chatPartnerOf(record) });
 }
 
 /** Send Message across the bottom: for a blocked account the grey button and its notice, else `onSend`. */
