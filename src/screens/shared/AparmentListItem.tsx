@@ -1,7 +1,7 @@
 /** One listing card of the listing list: publisher, photo with title and place, type, rent, bills and availability. */
 import dayjs from 'dayjs';
-import React, { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
@@ -68,32 +68,48 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
         />
       </View>
 
-      <View style={styles.picture}>
-        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <ImageBackground source={Images.imageShadow} style={styles.shadow} imageStyle={styles.shadowPicture} resizeMode="stretch">
-          <Text style={styles.title} numberOfLines={2} testID="listing-title">
-            {item.title ?? ''}
-          </Text>
-          <Text style={styles.place} numberOfLines={1}>
-            {place}
-          </Text>
-        </ImageBackground>
-      </View>
+      <ListingPicture photo={photo} title={item.title} place={place} titleTestID="listing-title" />
 
-      <View style={styles.facts}>
-        <View style={styles.factsLeft}>
-          <Text style={styles.type}>{cardListingType(item.listing_type)}</Text>
-          <Text style={styles.rent}>{rentText(item.monthly_rent, globals.currency)}</Text>
-          <Text style={styles.bills}>{billsText(item.bills, globals.currency)}</Text>
-        </View>
+      <ListingFacts item={item} showType now={now} />
+    </Pressable>
+  );
+});
+
+/** A listing card's photo with the shade and the white title and place over its foot. */
+export function ListingPicture({ photo, title, place, titleTestID, style }: { photo: string | undefined; title: string | undefined; place: string | undefined; titleTestID?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.picture, style]}>
+      {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <ImageBackground source={Images.imageShadow} style={styles.shadow} imageStyle={styles.shadowPicture} resizeMode="stretch">
+        <Text style={styles.title} numberOfLines={2} testID={titleTestID}>
+          {title ?? ''}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>
+          {place ?? ''}
+        </Text>
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** A listing card's facts: the kind (when asked), rent and bills; at the right the availability, or `right` in its place. */
+export function ListingFacts({ item, showType, right, now }: { item: Listing; showType?: boolean; right?: ReactNode; now?: Clock }) {
+  return (
+    <View style={styles.facts}>
+      <View style={styles.factsLeft}>
+        {showType ? <Text style={styles.type}>{cardListingType(item.listing_type)}</Text> : null}
+        <Text style={styles.rent}>{rentText(item.monthly_rent, globals.currency)}</Text>
+        <Text style={styles.bills}>{billsText(item.bills, globals.currency)}</Text>
+      </View>
+      {right ?? (
         <View style={styles.factsRight}>
           <Text style={styles.available}>{strings(item.availability ? 'apartmentDetail.available' : 'apartmentDetail.availableFrom')}</Text>
           <Text style={styles.from}>{availableFromText(item.availability_from, now)}</Text>
         </View>
-      </View>
-    </Pressable>
+      )}
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
