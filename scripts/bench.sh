@@ -3,6 +3,7 @@
 # the project (for the ratios), then measures (scripts/bench.ts). Not a test; CI doesn't run it.
 #   BENCH_LISTINGS=600   listings seeded for the list
 #   BENCH_SKIP_BUILD=1   measure the builds already in dist-web and dist-native
+#   BENCH_LIST_ONLY=1    measure only the long list (and print the bundle sizes)
 #   BENCH_FLOOR=dir      where the floor's copy is built (default: a folder in the temp dir);
 #                        BENCH_FLOOR= (empty) skips the floor
 set -euo pipefail

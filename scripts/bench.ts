@@ -341,8 +341,11 @@ async function main() {
         `longest ${Math.max(0, ...pages.map((p) => p.longestMs)).toFixed(0)} ms, ` +
         `earlier cards drawn again ${pages.reduce((s, p) => s + p.earlierRenders, 0)} (remounted by the list's window ${pages.reduce((s, p) => s + p.remounts, 0)})`,
     );
-    await chatBench(browser, server);
-    await coldStart(browser, server.url);
+    // BENCH_LIST_ONLY=1: the long list and the bundle sizes only, for a quick comparison.
+    if (!process.env.BENCH_LIST_ONLY) {
+      await chatBench(browser, server);
+      await coldStart(browser, server.url);
+    }
     printSizes();
   } finally {
     await browser.close();

@@ -28,16 +28,23 @@ export function createTextLookup(tables: Record<Locale, TextTree>): TextLookup {
   );
   i18n.missingBehavior = MISSING;
   let current: Locale = 'en';
+  // The tables never change while the app runs: a text once looked up is kept for its language.
+  let found = new Map<string, string>();
 
   return {
     text(key) {
       if (typeof key !== 'string' || key === '') return String(key ?? '');
+      const held = found.get(key);
+      if (held !== undefined) return held;
       // i18n-js walks the key through plain property access, so a key naming a group or an
       // object's own machinery (`general`, `general.constructor`) must not leak a non-text.
-      const found: unknown = i18n.t(key);
-      return typeof found === 'string' ? found : key;
+      const value: unknown = i18n.t(key);
+      const text = typeof value === 'string' ? value : key;
+      found.set(key, text);
+      return text;
     },
     setLocale(locale) {
+      found = new Map();
       current = locale === 'pl' ? 'pl' : 'en';
       i18n.locale = current;
     },

@@ -2,9 +2,9 @@
  * The listing list: cards page by page, pull to refresh, the next page at the end of the list,
  * a sort by rent, the filter results, the switch to the map, and likes.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay, ZoomDialog } from '@/widgets';
+import { PagedList, type PagedListHandle } from '@/widgets/PagedList';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { getAllApartmentList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
@@ -56,7 +57,7 @@ export function ApartmentList() {
   const [isModal, setIsModal] = useState(false);
   const [showSortModal, setShowSortModal] = useState(false);
   const [sortType, setSortType] = useState<SortMarks>([false, false]);
-  const listRef = useRef<FlatList<Listing>>(null);
+  const listRef = useRef<PagedListHandle>(null);
 
   const shown = filterRoomStatus || sortStatus ? filterListing : apartmentListing;
   const { width, height } = screenSize();
@@ -114,23 +115,77 @@ export function ApartmentList() {
     [openVerified, like, unlike],
   );
 
-  return (
-    <View style={styles.page} testID="apartment-list">
+  // The head and the two dialogs draw again only when what they show changes, not with every
+  // page the list receives; their handlers read the screen's latest values.
+  const screenNow = useRef({ leaveFilter, leaveSort, chooseSort, apartmentListing });
+  useEffect(() => {
+    screenNow.current = { leaveFilter, leaveSort, chooseSort, apartmentListing };
+  });
+  const tools = useMemo(
+    () => (
       <ListingTools
         filterOn={filterRoomStatus}
         filterCount={filterItemCount}
-        onClearFilter={leaveFilter}
+        onClearFilter={() => screenNow.current.leaveFilter()}
         sortOn={sortStatus}
-        onClearSort={leaveSort}
+        onClearSort={() => screenNow.current.leaveSort()}
         onSort={() => setShowSortModal(true)}
         filterIcon={<Images.filter />}
         sortIcon={<Images.sort />}
         list
         onList={() => NavigationService.navigate('ApartmentList')}
-        onMap={() => NavigationService.navigate('ApartmentMapView', { data: apartmentListing, type: 'apartmentList' })}
+        onMap={() => NavigationService.navigate('ApartmentMapView', { data: screenNow.current.apartmentListing, type: 'apartmentList' })}
       />
+    ),
+    [filterRoomStatus, filterItemCount, sortStatus],
+  );
+  const sortSheet = useMemo(
+    () => (
+      <ZoomDialog
+        visible={showSortModal}
+        onClose={() => setShowSortModal(false)}
+        testID="sort-sheet"
+      >
+        <View style={[styles.sheet, { width: width - 60 }]}>
+          <Text style={styles.sheetTitle}>{strings('apartmentlist.sortApartments')}</Text>
+          {SORT_ROWS.map((row, i) => (
+            <Pressable
+              key={row.text}
+              accessibilityRole="button"
+              accessibilityState={{ checked: sortType[i] }}
+              onPress={() => screenNow.current.chooseSort(row)}
+              style={styles.sheetRow}
+            >
+              <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
+              {sortType[i] ? <Icons.AntDesign name="check" size={18} color={Colors.primaryMedium} testID={`sort-check-${i}`} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </ZoomDialog>
+    ),
+    [showSortModal, sortType, width],
+  );
+  const verifiedNotice = useMemo(
+    () => (
+      <ZoomDialog
+        visible={isModal}
+        onClose={() => setIsModal(false)}
+        testID="verified-notice"
+      >
+        <View style={[styles.notice, { width: width - 80 }]}>
+          <Images.verified />
+          <Text style={styles.noticeText}>{verifiedLine(selectedList?.posted_by?.user?.verification_count)}</Text>
+        </View>
+      </ZoomDialog>
+    ),
+    [isModal, selectedList, width],
+  );
 
-      <FlatList
+  return (
+    <View style={styles.page} testID="apartment-list">
+      {tools}
+
+      <PagedList
         ref={listRef}
         data={shown}
         keyExtractor={keyOf}
@@ -158,38 +213,9 @@ export function ApartmentList() {
 
       <LoadingOverlay isVisible={loading} />
 
-      <ZoomDialog
-        visible={showSortModal}
-        onClose={() => setShowSortModal(false)}
-        testID="sort-sheet"
-      >
-        <View style={[styles.sheet, { width: width - 60 }]}>
-          <Text style={styles.sheetTitle}>{strings('apartmentlist.sortApartments')}</Text>
-          {SORT_ROWS.map((row, i) => (
-            <Pressable
-              key={row.text}
-              accessibilityRole="button"
-              accessibilityState={{ checked: sortType[i] }}
-              onPress={() => chooseSort(row)}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
-              {sortType[i] ? <Icons.AntDesign name="check" size={18} color={Colors.primaryMedium} testID={`sort-check-${i}`} /> : null}
-            </Pressable>
-          ))}
-        </View>
-      </ZoomDialog>
+      {sortSheet}
 
-      <ZoomDialog
-        visible={isModal}
-        onClose={() => setIsModal(false)}
-        testID="verified-notice"
-      >
-        <View style={[styles.notice, { width: width - 80 }]}>
-          <Images.verified />
-          <Text style={styles.noticeText}>{verifiedLine(selectedList?.posted_by?.user?.verification_count)}</Text>
-        </View>
-      </ZoomDialog>
+      {verifiedNotice}
     </View>
   );
 }

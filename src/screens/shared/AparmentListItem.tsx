@@ -1,13 +1,13 @@
 /** One listing card of the listing list: publisher, photo with title and place, type, rent, bills and availability. */
-import dayjs from 'dayjs';
 import React, { memo, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from '@/widgets/Picture';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { Listing } from '@/store/records';
-import { strings } from '@/texts';
+import { getLocale, strings } from '@/texts';
 import { Heart, firstPhoto, portraitSource } from './parts';
 import { formatDay, type Clock } from '@/texts/stayTexts';
 import { billsText, cardListingType, rentText } from '@/texts/listingVocab';
@@ -24,8 +24,25 @@ export interface AparmentListItemProps {
 
 /** The day's text under "Available": the first day when it is later than today, else "Now". */
 export function availableFromText(from: unknown, now: Clock = () => Date.now()): string {
-  const today = dayjs(now()).format('YYYY-MM-DD');
-  return typeof from === 'string' && from > today ? formatDay(from, 'Do MMM') : strings('apartmentlist.now');
+  const today = dayKey(now());
+  if (typeof from !== 'string' || from <= today) return strings('apartmentlist.now');
+  // Cards of one list share few days: each is written once per language.
+  const key = `${getLocale()} ${from}`;
+  let text = dayTexts.get(key);
+  if (text === undefined) {
+    if (dayTexts.size > 500) dayTexts.clear();
+    text = formatDay(from, 'Do MMM');
+    dayTexts.set(key, text);
+  }
+  return text;
+}
+
+const dayTexts = new Map<string, string>();
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+/** The local day of a moment as "YYYY-MM-DD". */
+function dayKey(ms: number | Date): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 /**
@@ -48,7 +65,7 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
       testID={`listing-card-${item.id}`}
     >
       <View style={styles.publisher}>
-        <Image source={portraitSource(profile)} style={styles.avatar} />
+        <Picture source={portraitSource(profile)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {profile?.first_name ?? ''}
         </Text>
@@ -79,15 +96,16 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
 export function ListingPicture({ photo, title, place, titleTestID, style }: { photo: string | undefined; title: string | undefined; place: string | undefined; titleTestID?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.picture, style]}>
-      {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <ImageBackground source={Images.imageShadow} style={styles.shadow} imageStyle={styles.shadowPicture} resizeMode="stretch">
+      {photo ? <Picture source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <View style={styles.shadow}>
+        <Picture source={Images.imageShadow} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Text style={styles.title} numberOfLines={2} testID={titleTestID}>
           {title ?? ''}
         </Text>
         <Text style={styles.place} numberOfLines={1}>
           {place ?? ''}
         </Text>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
