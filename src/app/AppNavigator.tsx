@@ -4,7 +4,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROOT_ROUTES, type RootParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
-import { Dashboard, stackOptions } from '@/app/Dashboard';
+import { Dashboard } from '@/app/Dashboard';
+import { stackOptions } from '@/app/stackOptions';
 import { NavigationService } from '@/core/NavigationService';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -15,11 +16,15 @@ export function AppNavigator() {
       ref={(ref: NavigationContainerRef<RootParamList> | null) => NavigationService.setTopLevelNavigator(ref)}
     >
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={stackOptions}>
+        {/* Screens are reached for when first shown: where the build loads modules on first use
+            (the browser's), the splash draws without waiting for the rest of the app. */}
         {ROOT_ROUTES.map((route) =>
-          route === 'DashboardRoute' ? (
-            <Root.Screen key={route} name={route} component={Dashboard} />
-          ) : (
+          route === 'SplashScreen' ? (
             <Root.Screen key={route} name={route} component={screenFor(route)} />
+          ) : route === 'DashboardRoute' ? (
+            <Root.Screen key={route} name={route} getComponent={() => Dashboard} />
+          ) : (
+            <Root.Screen key={route} name={route} getComponent={() => screenFor(route)} />
           ),
         )}
       </Root.Navigator>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute, NavigationContainer, NavigationIndependentTree, useNavigation, type RouteProp } from '@react-navigation/native';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -13,13 +13,9 @@ import { globals } from '@/core/globals';
 import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardParamList, type DashboardRoute, type TabName, type TabParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { ErrorBoundary } from '@/widgets';
+import { stackOptions } from './stackOptions';
 
-export const stackOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  fullScreenGestureEnabled: true,
-  animation: 'slide_from_right',
-};
+export { stackOptions };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const newStack = () => createNativeStackNavigator<DashboardParamList>();

@@ -11,12 +11,23 @@ import { sendRequest } from '@/screens/chat/actions';
 import { registerStayRequestSender, type StayRequestSender } from '@/screens/shared/stayRequestSender';
 import { placeholderFor } from '@/app/Placeholder';
 
-// The search side's stay request goes out through the chat's action.
-registerStayRequestSender(sendRequest as StayRequestSender);
-
-const registry: ScreenTable = { ...start, ...entryScreens, ...search, ...chat, ...publish, ...profile };
+let registry: ScreenTable | null = null;
 const placeholders: ScreenTable = {};
 
+/**
+ * Every feature's screens, gathered the first time a screen past the start-up ones is asked for:
+ * where the build loads modules on first use (the browser's), the first screen doesn't wait for
+ * the rest of the app.
+ */
+function everyScreen(): ScreenTable {
+  if (!registry) {
+    // The search side's stay request goes out through the chat's action.
+    registerStayRequestSender(sendRequest as StayRequestSender);
+    registry = { ...start, ...entryScreens, ...search, ...chat, ...publish, ...profile };
+  }
+  return registry;
+}
+
 export function screenFor(route: RouteName): ComponentType {
-  return registry[route] ?? (placeholders[route] ??= placeholderFor(route));
+  return start[route] ?? everyScreen()[route] ?? (placeholders[route] ??= placeholderFor(route));
 }
