@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import type { Locale } from './types';
 
 /** A nested table of texts, as the lookup reads it. */
@@ -12,21 +11,21 @@ export type TextLookup = {
   getLocale(): Locale;
 };
 
-const MISSING = 'textKey';
+/**
+ * The entry a dotted key names in one table, or undefined. Only the tables' own entries count, so
+ * a key naming an object's machinery (`general.constructor`, `__proto__`) finds nothing.
+ */
+function find(table: TextTree | undefined, key: string): string | TextTree | undefined {
+  let at: string | TextTree | undefined = table;
+  for (const part of key.split('.')) {
+    if (!at || typeof at !== 'object' || !Object.prototype.hasOwnProperty.call(at, part)) return undefined;
+    at = at[part];
+  }
+  return at;
+}
 
 /** Builds a lookup over the given tables; it starts in English. */
 export function createTextLookup(tables: Record<Locale, TextTree>): TextLookup {
-  const i18n = new I18n(tables, {
-    defaultLocale: 'en',
-    locale: 'en',
-    enableFallback: true,
-    defaultSeparator: '.',
-  });
-  // A key found in neither table reads as the key itself, so a slip shows on screen without a crash.
-  i18n.missingTranslation.register(MISSING, (_i18n, scope) =>
-    Array.isArray(scope) ? scope.join('.') : String(scope),
-  );
-  i18n.missingBehavior = MISSING;
   let current: Locale = 'en';
   // The tables never change while the app runs: a text once looked up is kept for its language.
   let found = new Map<string, string>();
@@ -36,9 +35,9 @@ export function createTextLookup(tables: Record<Locale, TextTree>): TextLookup {
       if (typeof key !== 'string' || key === '') return String(key ?? '');
       const held = found.get(key);
       if (held !== undefined) return held;
-      // i18n-js walks the key through plain property access, so a key naming a group or an
-      // object's own machinery (`general`, `general.constructor`) must not leak a non-text.
-      const value: unknown = i18n.t(key);
+      // The first table that has the key decides: a group there, not a text, reads as the key,
+      // as does a key found in neither table, so a slip shows on screen without a crash.
+      const value = find(tables[current], key) ?? (current === 'en' ? undefined : find(tables.en, key));
       const text = typeof value === 'string' ? value : key;
       found.set(key, text);
       return text;
@@ -46,7 +45,6 @@ export function createTextLookup(tables: Record<Locale, TextTree>): TextLookup {
     setLocale(locale) {
       found = new Map();
       current = locale === 'pl' ? 'pl' : 'en';
-      i18n.locale = current;
     },
     getLocale() {
       return current;

@@ -61,6 +61,8 @@ describe('strings', () => {
     ['a path past a text', 'general.select.more'],
     ['an object property name', 'general.constructor'],
     ['a prototype property name', '__proto__'],
+    ['a path into a prototype property', 'constructor.name'],
+    ['a path past an empty text', 'signupsignin.endText.more'],
   ])('%s gives the key itself', (_case, key) => {
     for (const locale of ['en', 'pl'] as const) {
       setLocale(locale);
