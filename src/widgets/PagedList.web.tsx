@@ -1,26 +1,28 @@
 /**
  * The page-by-page list in the browser. The virtualised list measures every cell it mounts and
  * redraws its window on each scroll step, which in the browser costs more than the cards it saves:
- * here every card stays in the document, and the browser itself skips the style, layout and paint
- * of cards out of view (`content-visibility`). New cards are added a few per frame, so a page
- * arriving never holds the screen for long, and the next page is asked for once they are all in.
+ * here every card stays in the document, in groups of ten whose style, layout and paint the
+ * browser itself skips while they are out of view (`content-visibility`). New cards are added half
+ * a page per frame, so a page arriving never holds the screen for long, and the next page is asked
+ * for once they are all in.
  * The browser has no pull to refresh: `refreshing` and `onRefresh` are taken and not drawn.
  */
-import React, { forwardRef, isValidElement, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
-import { ScrollView, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import React, { Fragment, forwardRef, isValidElement, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import { ScrollView, type ListRenderItem, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { PagedListHandle, PagedListProps } from './PagedList';
 
 export type { PagedListHandle, PagedListProps } from './PagedList';
 
 /** Cards added to the document in one frame. */
-const STEP = 2;
+const STEP = 5;
 /** Cards in one memoised group: a longer list redraws only the group that changed. */
 const GROUP = 10;
 
-// The browser keeps a card's last drawn height while it is out of view (the first guess: 400).
+// Each group of cards is skipped by the browser while out of view; it keeps the group's last drawn
+// height meanwhile (the first guess: ten cards of 400).
 const blockBox = { display: 'block' } as unknown as ViewStyle;
-const cell = { contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle;
+const group = { display: 'flex', flexDirection: 'column', contentVisibility: 'auto', containIntrinsicSize: 'auto 4000px' } as unknown as ViewStyle;
 
 interface GroupProps<T> {
   items: readonly T[];
@@ -32,15 +34,10 @@ interface GroupProps<T> {
 const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 function GroupInner<T>({ items, start, renderItem, keyExtractor }: GroupProps<T>) {
-  return (
-    <>
-      {items.map((item, i) => (
-        <View key={keyExtractor(item, start + i)} style={cell}>
-          {renderItem({ item, index: start + i, separators: noSeparators })}
-        </View>
-      ))}
-    </>
-  );
+  return createElement('div', {
+    style: group,
+    children: items.map((item, i) => <Fragment key={keyExtractor(item, start + i)}>{renderItem({ item, index: start + i, separators: noSeparators })}</Fragment>),
+  });
 }
 const Group = memo(GroupInner, (a, b) => a.start === b.start && a.renderItem === b.renderItem && a.keyExtractor === b.keyExtractor && sameItems(a.items, b.items)) as typeof GroupInner;
 
