@@ -196,8 +196,8 @@ export function ApartmentList() {
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        // Cards a few screens around the one in view stay drawn: the list's own work on each
-        // scroll grows with how many it holds.
+        // On phones, cards a few screens around the one in view stay drawn: the list's own work
+        // on each scroll grows with how many it holds.
         windowSize={7}
         ListFooterComponent={renderFooter}
         ListEmptyComponent={
