@@ -122,3 +122,50 @@ test('from the search home: the listing list pages to the end, sorts by price, o
     await p.close();
   }
 });
+
+test('a next page that fails stops the footer spinner, and scrolling back to the end asks for it again', async () => {
+  const p = await openPreview(process.env.E2E_WEB_DIR);
+  const { page } = p;
+  try {
+    // The first ask for page 2 fails; every later one reaches the fake server.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/listings\?page=2&/.test(r.url())) asked.push(r.url());
+    });
+    let failed = false;
+    await page.route(/\/listings\?page=2&/, (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await signIn(page);
+    await page.getByText('Search roommate or property').click({ timeout: 20000 });
+    await page.getByText('Search apartment or room').click();
+    await cards(page).first().waitFor({ timeout: 15000 });
+    const list = page.getByTestId('listing-list');
+    const toEnd = () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await page.waitForTimeout(800);
+
+    await toEnd();
+    await page.waitForTimeout(1500);
+    assert.equal(asked.length, 1);
+    assert.equal(await cards(page).count(), 10);
+    assert.equal(await page.getByTestId('list-footer-spinner').count(), 0);
+
+    // Away from the end and back: the page is asked for anew and its cards come.
+    await list.evaluate((el) => {
+      el.scrollTop -= 2000;
+    });
+    await page.waitForTimeout(400);
+    await toEnd();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="listing-card-"]').length > 10, null, { timeout: 10000 });
+    assert.equal(asked.length, 2);
+    // The browser logs the failed answer we made; nothing else went wrong.
+    assert.deepEqual(p.errors.filter((e) => !e.includes('status of 500')), []);
+  } finally {
+    await p.close();
+  }
+});
