@@ -15,8 +15,6 @@ import { screenFor } from '@/app/screens';
 import { ErrorBoundary } from '@/widgets';
 import { stackOptions } from './stackOptions';
 
-export { stackOptions };
-
 const Tab = createBottomTabNavigator<TabParamList>();
 const newStack = () => createNativeStackNavigator<DashboardParamList>();
 const stacks: Record<TabName, ReturnType<typeof newStack>> = {

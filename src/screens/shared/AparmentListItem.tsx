@@ -143,8 +143,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   picture: { height: 218, backgroundColor: Colors.border, justifyContent: 'flex-end', overflow: 'hidden' },
   shadow: { justifyContent: 'flex-end', paddingHorizontal: 14, paddingBottom: 12, paddingTop: 40 },
-  // The shade spreads over the whole box (the browser would draw it at its own 64 wide).
-  shadowPicture: { width: '100%', height: '100%' },
   title: { fontFamily: Fonts.black, fontSize: 18, color: Colors.white, lineHeight: 23 },
   place: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.white, marginTop: 2 },
   facts: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12 },
