@@ -10,6 +10,7 @@
 import React, { Fragment, forwardRef, isValidElement, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ScrollView, type ListRenderItem, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+import { useLatest } from '@/core/useLatest';
 import type { PagedListHandle, PagedListProps } from './PagedList';
 
 export type { PagedListHandle, PagedListProps } from './PagedList';
@@ -95,10 +96,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle>) 
   }, [checkEnd, items.length]);
   // The scroll box is watched directly, at most once a frame, rather than through the library's
   // scroll events, which measure the box on every step.
-  const checkNow = useRef(checkEnd);
-  useEffect(() => {
-    checkNow.current = checkEnd;
-  });
+  const checkRef = useLatest(checkEnd);
   useEffect(() => {
     const node = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node) return undefined;
@@ -106,7 +104,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle>) 
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(() => {
         frame = 0;
-        checkNow.current();
+        checkRef.current();
       });
     };
     node.addEventListener('scroll', onScroll, { passive: true });
@@ -114,7 +112,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle>) 
       node.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [checkRef]);
 
   const groups: ReactElement[] = [];
   for (let start = 0; start < shown; start += GROUP) {

@@ -6,6 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
+import { useLatest } from '@/core/useLatest';
 import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
 import { position } from '@/platform/position';
 import { systemAlert } from '@/platform/systemAlert';
@@ -47,10 +48,7 @@ function usePositionStart(
   skip: boolean,
   onPosition: (p: { latitude: number; longitude: number }, retried: boolean) => void,
 ): void {
-  const handler = useRef(onPosition);
-  useEffect(() => {
-    handler.current = onPosition;
-  });
+  const handler = useLatest(onPosition);
   useEffect(() => {
     if (skip) return undefined;
     let alive = true;

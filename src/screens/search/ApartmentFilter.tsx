@@ -6,10 +6,11 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import { useLatest } from '@/core/useLatest';
 import { showToast } from '@/net/messages';
 import { Colors, Icons, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
@@ -91,10 +92,7 @@ export function ApartmentFilter() {
   // The picker's day and the rent values of a drag in progress: kept aside, never drawn.
   const heldDay = useRef(new Date());
   const dragged = useRef<[number, number]>([filter.monthlyRentLower, filter.monthlyRentHigher]);
-  const current = useRef(filter);
-  useEffect(() => {
-    current.current = filter;
-  });
+  const current = useLatest(filter);
   const { width } = screenSize();
   const tileWidth = (width - 48) / 3;
 

@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
+import { useLatest } from '@/core/useLatest';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -75,12 +76,9 @@ export function ApartmentList() {
 
   // The list's props stay the same across renders (the pager's handlers are reached through a
   // ref), so the cards it shows don't draw again.
-  const pagerNow = useRef(pager);
-  useEffect(() => {
-    pagerNow.current = pager;
-  });
-  const onRefresh = useCallback(() => pagerNow.current.refresh(), []);
-  const onEndReached = useCallback(() => pagerNow.current.loadMore(), []);
+  const pagerRef = useLatest(pager);
+  const onRefresh = useCallback(() => pagerRef.current.refresh(), [pagerRef]);
+  const onEndReached = useCallback(() => pagerRef.current.loadMore(), [pagerRef]);
   const more = pager.more;
   const renderFooter = useCallback(
     () => (more ? <ActivityIndicator size="small" color={Colors.primaryDark} style={styles.footer} testID="list-footer-spinner" /> : null),
@@ -117,27 +115,24 @@ export function ApartmentList() {
 
   // The head and the two dialogs draw again only when what they show changes, not with every
   // page the list receives; their handlers read the screen's latest values.
-  const screenNow = useRef({ leaveFilter, leaveSort, chooseSort, apartmentListing });
-  useEffect(() => {
-    screenNow.current = { leaveFilter, leaveSort, chooseSort, apartmentListing };
-  });
+  const screenRef = useLatest({ leaveFilter, leaveSort, chooseSort, apartmentListing });
   const tools = useMemo(
     () => (
       <ListingTools
         filterOn={filterRoomStatus}
         filterCount={filterItemCount}
-        onClearFilter={() => screenNow.current.leaveFilter()}
+        onClearFilter={() => screenRef.current.leaveFilter()}
         sortOn={sortStatus}
-        onClearSort={() => screenNow.current.leaveSort()}
+        onClearSort={() => screenRef.current.leaveSort()}
         onSort={() => setShowSortModal(true)}
         filterIcon={<Images.filter />}
         sortIcon={<Images.sort />}
         list
         onList={() => NavigationService.navigate('ApartmentList')}
-        onMap={() => NavigationService.navigate('ApartmentMapView', { data: screenNow.current.apartmentListing, type: 'apartmentList' })}
+        onMap={() => NavigationService.navigate('ApartmentMapView', { data: screenRef.current.apartmentListing, type: 'apartmentList' })}
       />
     ),
-    [filterRoomStatus, filterItemCount, sortStatus],
+    [filterRoomStatus, filterItemCount, sortStatus, screenRef],
   );
   const sortSheet = useMemo(
     () => (
@@ -153,7 +148,7 @@ export function ApartmentList() {
               key={row.text}
               accessibilityRole="button"
               accessibilityState={{ checked: sortType[i] }}
-              onPress={() => screenNow.current.chooseSort(row)}
+              onPress={() => screenRef.current.chooseSort(row)}
               style={styles.sheetRow}
             >
               <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
@@ -163,7 +158,7 @@ export function ApartmentList() {
         </View>
       </ZoomDialog>
     ),
-    [showSortModal, sortType, width],
+    [showSortModal, sortType, width, screenRef],
   );
   const verifiedNotice = useMemo(
     () => (

@@ -6,6 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useLatest } from '@/core/useLatest';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { filterArgsFromRoomFilter, nextPageOf, pagesHeld, savedRoomFilter, type LoadType } from '@/screens/shared/listingPages';
 import { getAllApartmentList, getAllApartmentListWithFilters, lastSortOrder, onNewFilterList, sortApartmentList } from './listingActions';
@@ -46,18 +47,15 @@ export function useListingPages({ fromHeld = false, pagesFilterResults = true, s
   const footorLoading = useAppSelector((s) => s.apartmentList.footorLoading);
   const modeOn = useAppSelector(modeOf);
   const pages = useAppSelector((s) => (modeOf(s) ? s.apartmentList.filterTotalPage : s.apartmentList.totalPage));
-  const newList = useRef(onNewList);
-  useEffect(() => {
-    newList.current = onNewList;
-  });
+  const newListRef = useLatest(onNewList);
 
   useEffect(
     () =>
       onNewFilterList(() => {
         setFiltered(1);
-        newList.current?.();
+        newListRef.current?.();
       }),
-    [setFiltered],
+    [setFiltered, newListRef],
   );
 
   // Refreshes and next pages go on with the sort in force, also one chosen on the other screen.
