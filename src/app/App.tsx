@@ -1,11 +1,10 @@
 /** The root: start-up globals, the language, and the frame every screen stands in. */
 import React, { useEffect } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { google } from '@/platform/google';
 import { globals } from '@/core/globals';
 import { settings } from '@/core/settings';
@@ -59,27 +58,21 @@ export default function AppRoot() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {/* A render error anywhere shows our own error screen, never a blank one. */}
-        <ErrorBoundary name="root">
-          <Provider store={store}>
-            <WebSocketProvider>
-              {/* Dark content, drawn over a transparent background (edge to edge) so screens reach up under it. */}
-              <StatusBar style="dark" />
-              <PushNotificationHost />
-              <NoInternetModal />
-              <IncompleteProfilePrompt />
-              <AppNavigator />
-            </WebSocketProvider>
-          </Provider>
-        </ErrorBoundary>
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      {/* A render error anywhere shows our own error screen, never a blank one. */}
+      <ErrorBoundary name="root">
+        <Provider store={store}>
+          <WebSocketProvider>
+            {/* Dark content, drawn over a transparent background (edge to edge) so screens reach up under it. */}
+            <StatusBar style="dark" />
+            <PushNotificationHost />
+            <NoInternetModal />
+            <IncompleteProfilePrompt />
+            <AppNavigator />
+          </WebSocketProvider>
+        </Provider>
+      </ErrorBoundary>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 import axios from 'axios';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
@@ -132,7 +133,7 @@ test('back control: pops and closes the conversation; leaving reloads quietly an
 });
 
 test('the Android back key pops while focused and closes the conversation', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   const real = BackHandler.addEventListener;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
     handlers.push(handler);
@@ -143,7 +144,7 @@ test('the Android back key pops while focused and closes the conversation', asyn
   await settle(150);
   let consumed: boolean | null | undefined;
   await act(async () => {
-    consumed = handlers.at(-1)!();
+    consumed = handlers.at(-1)!({ type: 'hardwareBackPress', timeStamp: Date.now() });
   });
   await settle(100);
   expect(consumed).toBe(true);
