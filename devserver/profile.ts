@@ -3,8 +3,8 @@
  * the roommate-search switch and the questionnaire), checked the way a real server would, and
  * the uploaded photos served back under /v1/profile-photos/ as http addresses.
  *
- * A field that is not sent keeps its stored value; `preferred_cities[0]` and
- * `preferred_district[0]` sent empty clear those lists; `remove_avatar_url[i]` removes stored
+ * A field that is not sent keeps its stored value; a single field sent empty clears it (the
+ * birth date excepted); a list sent as the one part `name[0]` with an empty value is cleared; `remove_avatar_url[i]` removes stored
  * photos; new photos (parts named `image`) go in front of the stored ones in the order sent.
  */
 import crypto from 'node:crypto';
@@ -99,6 +99,10 @@ function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, 
   for (const field of ['dob', 'available_from', 'available_to'] as const) {
     const v = single(b, field);
     if (v === undefined) continue;
+    if (v === '' && field !== 'dob') {
+      next[field] = '';
+      continue;
+    }
     if (!isDay(v)) throw bad(`The field ${field} must be a date.`, `Pole ${field} musi być datą.`);
     next[field] = v;
   }
@@ -107,33 +111,33 @@ function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, 
   }
   const gender = single(b, 'gender');
   if (gender !== undefined) {
-    if (gender !== 'male' && gender !== 'female') throw bad('The gender must be male or female.', 'Płeć musi być męska lub żeńska.');
+    if (gender !== 'male' && gender !== 'female' && gender !== '') throw bad('The gender must be male or female.', 'Płeć musi być męska lub żeńska.');
     next.gender = gender;
   }
   const occupation = single(b, 'occupation');
   if (occupation !== undefined) {
-    if (!['student', 'worker', 'both'].includes(occupation)) {
+    if (!['student', 'worker', 'both', ''].includes(occupation)) {
       throw bad('The occupation must be student, worker or both.', 'Zajęcie musi być: student, pracownik lub oba.');
     }
     next.occupation = occupation;
   }
   const budget = single(b, 'monthly_budget');
-  if (budget !== undefined) next.monthly_budget = wholeNumber('monthly_budget', budget);
+  if (budget !== undefined) next.monthly_budget = budget === '' ? 0 : wholeNumber('monthly_budget', budget);
   for (const field of ['minimum_stay', 'maximum_stay'] as const) {
     const v = single(b, field);
-    if (v !== undefined) next[field] = wholeNumber(field, v);
+    if (v !== undefined) next[field] = v === '' ? 0 : wholeNumber(field, v);
   }
   for (const field of ['preferred_cities', 'preferred_district'] as const) {
     const v = list(b, field);
     // One empty entry is the clearing part.
     if (v !== undefined) next[field] = v.filter((x) => x !== '');
   }
-  const languages = list(b, 'language');
+  const languages = list(b, 'language')?.filter((x) => x !== '');
   if (languages !== undefined) {
     if (languages.some((c) => !LANGUAGES.has(c))) throw bad('Unknown language code.', 'Nieznany kod języka.');
     next.language = languages;
   }
-  const preferences = list(b, 'preferences');
+  const preferences = list(b, 'preferences')?.filter((x) => x !== '');
   if (preferences !== undefined) {
     const ok = preferences.every((w) => PREFERENCE_WORDS.some((word) => w === `${word}_true` || w === `${word}_false`));
     if (!ok) throw bad('Unknown living preference.', 'Nieznana preferencja.');
@@ -190,7 +194,7 @@ export const profileRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     } else if (QUESTIONNAIRE.some((q) => b[q] !== undefined) || Object.keys(b).length === 0 && files.length === 0) {
       next = { ...me.profile };
       for (const q of QUESTIONNAIRE) {
-        const v = list(b, q);
+        const v = list(b, q)?.filter((x) => x !== '');
         if (v === undefined) continue;
         if (v.some((k) => !k || k.length > 100)) throw bad('Unknown questionnaire answer.', 'Nieznana odpowiedź w ankiecie.');
         next[q] = v;

@@ -93,7 +93,7 @@ export const updateProfile =
       districts,
       removedPhotos,
       mode,
-    });
+    }, globals.userInfo as Record<string, unknown>);
     const session = sessionNumber();
     dispatch(updateProfileActions.updateProfileRequest());
     let answer;
@@ -156,7 +156,7 @@ export const tellusMore =
     movies: readonly string[],
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const parts = questionnaireForm([personality, lifestyle, music, sports, movies]);
+    const parts = questionnaireForm([personality, lifestyle, music, sports, movies], globals.userInfo as Record<string, unknown>);
     const session = sessionNumber();
     dispatch(tellusmoreActions.tellusMoreSuccess());
     let answer;

@@ -38,26 +38,49 @@ export interface ProfileFields {
   mode: ProfileMode;
 }
 
-/** A single value goes only when it has one: a text that isn't empty, a number that isn't zero. */
+/** What the server holds of the user, to tell a value the user emptied from one never given. */
+export type StoredFields = Readonly<Record<string, unknown>>;
+
+/** A single value has one when it is a text that isn't empty or a number that isn't zero. */
 function hasValue(v: unknown): v is string | number {
   if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
   if (typeof v === 'string') return v !== '';
   return false;
 }
 
+const heldList = (v: unknown): boolean => Array.isArray(v) && v.some((x) => x !== '');
+
+/**
+ * A single value goes when it has one; a value the user emptied goes as an empty part, which
+ * clears it on the server, but only when the server holds one (nothing is sent for a value never
+ * given).
+ */
+function single(name: string, value: unknown, stored: StoredFields): FormPart[] {
+  if (hasValue(value)) return [[name, String(value)]];
+  return hasValue(stored[name]) ? [[name, '']] : [];
+}
+
 function indexed(name: string, values: readonly string[]): FormPart[] {
   return values.map((x, i) => [`${name}[${i}]`, x]);
 }
 
+const clearing = (name: string): FormPart[] => [[`${name}[0]`, '']];
+
 /** A list that is always sent: an empty one is the clearing part `name[0]` with an empty value. */
 function alwaysSent(name: string, values: readonly string[]): FormPart[] {
-  return values.length ? indexed(name, values) : [[`${name}[0]`, '']];
+  return values.length ? indexed(name, values) : clearing(name);
+}
+
+/** A list sent when it has entries; emptied by the user while the server holds some, the clearing part. */
+function listed(name: string, values: readonly string[], stored: StoredFields): FormPart[] {
+  if (values.length) return indexed(name, values);
+  return heldList(stored[name]) ? clearing(name) : [];
 }
 
 const nameOf = (c: CityChoice): string => (typeof c === 'string' ? c : String(c.name ?? ''));
 
-/** The editors' profile form, its fields in the wire order. */
-export function profileForm(f: ProfileFields): FormPart[] {
+/** The editors' profile form, its fields in the wire order, beside what the server holds. */
+export function profileForm(f: ProfileFields, stored: StoredFields = {}): FormPart[] {
   const singles: [string, unknown][] = [
     ['first_name', f.firstName],
     ['last_name', f.lastName],
@@ -72,12 +95,12 @@ export function profileForm(f: ProfileFields): FormPart[] {
     ['occupation', f.occupation],
   ];
   return [
-    ...singles.filter(([, x]) => hasValue(x)).map(([name, x]): FormPart => [name, String(x)]),
+    ...singles.flatMap(([name, x]) => single(name, x, stored)),
     ...alwaysSent('preferred_cities', f.cities.map(nameOf)),
     ...indexed('remove_avatar_url', f.removedPhotos),
     ...alwaysSent('preferred_district', f.districts.map(nameOf)),
-    ...indexed('language', f.languages.map((l) => l.code)),
-    ...indexed('preferences', f.preferences),
+    ...listed('language', f.languages.map((l) => l.code), stored),
+    ...listed('preferences', f.preferences, stored),
     ...f.newPhotos.map((p): FormPart => ['image', p]),
   ];
 }
@@ -87,8 +110,8 @@ export function searchForm(allowSearch: boolean): FormPart[] {
   return [['allow_search', allowSearch ? 'true' : 'false']];
 }
 
-/** The questionnaire form: the five lists in order; an empty list adds no part. */
-export function questionnaireForm(lists: readonly (readonly string[])[]): FormPart[] {
+/** The questionnaire form: the five lists in order; an empty list goes only as the clearing part of a held one. */
+export function questionnaireForm(lists: readonly (readonly string[])[], stored: StoredFields = {}): FormPart[] {
   const names = ['personality', 'lifestyle', 'music', 'sports', 'movies'];
-  return names.flatMap((name, i) => indexed(name, lists[i] ?? []));
+  return names.flatMap((name, i) => listed(name, lists[i] ?? [], stored));
 }

@@ -158,6 +158,22 @@ describe('the seeker editor', () => {
     expect(screen.getByTestId('edit-about').props.value).toHaveLength(499);
   });
 
+  test('about, budget and languages emptied are cleared on the server, and the editor opened again shows them empty', async () => {
+    await openEditor(60, 'EditProfile');
+    fireEvent.changeText(screen.getByTestId('edit-about'), '');
+    fireEvent.changeText(screen.getByTestId('edit-budget'), '');
+    await press(screen.getByTestId('languages'));
+    for (const name of ['Polish', 'English', 'Spanish']) await press(option('languages', name));
+    await save();
+    expect(body(60)).toMatchObject({ about: '', monthly_budget: '', language: [''] });
+    expect(fakes.systemAlert.alerts).toEqual(['Profile update success.']);
+    await act(async () => NavigationService.navigate('EditProfile'));
+    await settle();
+    expect(screen.getByTestId('edit-about').props.value).toBe('');
+    expect(screen.getByTestId('edit-budget').props.value).toBe('');
+    expect(heldUser()).toMatchObject({ about: '', monthly_budget: 0, language: [] });
+  });
+
   test('a blank name is refused with the toast and nothing is sent', async () => {
     await openEditor(60, 'EditProfile');
     fireEvent.changeText(screen.getByTestId('edit-last-name'), '   ');
@@ -278,6 +294,18 @@ describe('the questionnaire', () => {
     expect(where().stack).toEqual(['Profile', 'EditProfile']);
     expect(heldUser().music).toEqual(['rock', 'polka', 'rap']);
     expect(fakes.systemAlert.alerts).toEqual(['You can choose up to 3 options for this category.', 'Profile update success.']);
+  });
+
+  test('a section unticked to none is cleared on the server and shows none when opened again', async () => {
+    await openQuestionnaire(60, 2);
+    for (const code of ['rock', 'jazz', 'classical']) await press(screen.getByTestId(`chip-${code}`));
+    await press(screen.getByTestId('save-questionnaire'));
+    expect((lastRequest(server(), 'PUT', '/users/60')!.body as Record<string, unknown>).music).toEqual(['']);
+    expect(heldUser().music).toEqual([]);
+    await act(async () => NavigationService.navigate('TellusMore', { id: 2 }));
+    await settle();
+    expect(['rock', 'jazz', 'classical'].map(chosen)).toEqual([false, false, false]);
+    expect(heldUser().sports).toEqual(['running', 'golf', 'bowling']);
   });
 
   test('a failed save leaves the screen and its choices', async () => {

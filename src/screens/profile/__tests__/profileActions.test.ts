@@ -69,22 +69,27 @@ interface Args {
   mode?: ProfileMode;
 }
 
-const save = (a: Args) =>
-  store.dispatch(
+/** The editors' save; what a test leaves out is what the held record holds, as the editors fill it. */
+const save = (a: Args) => {
+  const held = info() as Record<string, unknown>;
+  const text = (field: string) => (typeof held[field] === 'string' ? (held[field] as string) : '');
+  const amount = (field: string) => (typeof held[field] === 'number' ? (held[field] as number) : 0);
+  const texts = (field: string) => (Array.isArray(held[field]) ? (held[field] as string[]) : []);
+  return store.dispatch(
     updateProfile(
-      a.first ?? '',
-      a.last ?? '',
-      a.dob ?? '',
-      a.gender ?? '',
-      a.about ?? '',
-      a.budget ?? '',
-      a.min ?? 0,
-      a.max ?? 0,
-      a.from ?? '',
-      a.to ?? '',
-      a.languages ?? [],
-      a.occupation ?? '',
-      a.preferences ?? [],
+      a.first ?? text('first_name'),
+      a.last ?? text('last_name'),
+      a.dob ?? text('dob'),
+      a.gender ?? text('gender'),
+      a.about ?? text('about'),
+      a.budget ?? amount('monthly_budget'),
+      a.min ?? amount('minimum_stay'),
+      a.max ?? amount('maximum_stay'),
+      a.from ?? text('available_from'),
+      a.to ?? text('available_to'),
+      a.languages ?? texts('language').map((code) => ({ code })),
+      a.occupation ?? text('occupation'),
+      a.preferences ?? texts('preferences'),
       a.photos ?? [],
       a.cities ?? [],
       a.districts ?? [],
@@ -92,16 +97,19 @@ const save = (a: Args) =>
       a.mode ?? 'editProfile',
     ),
   );
+};
 
 describe('the profile form as the server receives it', () => {
-  test.each<[string, Args, Record<string, unknown>]>([
+  test.each<[string, number, Args, Record<string, unknown>]>([
     [
-      'empty and zero values send only the two clearing parts',
-      { budget: '', min: 0, max: '', mode: 'editProfile' },
-      { preferred_cities: [''], preferred_district: [''] },
+      'empty and zero values the server never held send nothing but the two clearing parts',
+      63,
+      { first: 'Adam', last: 'Lis', budget: '', min: 0, max: '', mode: 'editProfile' },
+      { first_name: 'Adam', last_name: 'Lis', preferred_cities: [''], preferred_district: [''] },
     ],
     [
       'every field, in the wire order',
+      1,
       {
         first: 'Anna',
         last: 'Kowalska',
@@ -139,11 +147,12 @@ describe('the profile form as the server receives it', () => {
     ],
     [
       'the landlord form sends stored city and district names as they are, and no gender or occupation when none is held',
+      63,
       { first: 'Barbara ', last: 'K', cities: ['Gdańsk', 'Kraków'], districts: [], mode: 'editLandlord' },
       { first_name: 'Barbara ', last_name: 'K', preferred_cities: ['Gdańsk', 'Kraków'], preferred_district: [''] },
     ],
-  ])('%s', async (_name, args, body) => {
-    signInAs(1);
+  ])('%s', async (_name, id, args, body) => {
+    signInAs(id);
     expect(await save(args)).toBe(true);
     const r = put();
     expect(r.body).toEqual(body);
@@ -152,7 +161,7 @@ describe('the profile form as the server receives it', () => {
     expect(r.files).toEqual([]);
     expect(r.headers.accept).toBe('application/json');
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(r.headers.authorization).toBe('Bearer dev-token-anna');
+    expect(r.headers.authorization).toBe(`Bearer ${TOKENS[id]}`);
     expect(r.headers['accept-language']).toBe('en');
   });
 
@@ -183,13 +192,42 @@ describe('the profile form as the server receives it', () => {
     expect(info().avatar_url).toEqual([first]);
   });
 
-  test('a form with no language, preference, photo or removed photo leaves those on the server', async () => {
+  test('values the user emptied go empty and are cleared on the server; the held record shows them cleared', async () => {
     signInAs(60);
-    await save({ first: 'Zofia', about: '' });
-    expect(Object.keys(put().body as object)).toEqual(['first_name', 'preferred_cities', 'preferred_district']);
-    expect(info()).toMatchObject({ language: ['pl', 'en', 'es'], about: 'Medical student, tidy, early riser.' });
-    expect((info().preferences as string[]).length).toBe(6);
-    expect(info().preferred_cities).toEqual([]);
+    const photos = info().avatar_url;
+    await save({ about: '', budget: '', min: 0, max: '', from: '', to: '', gender: '', occupation: '', languages: [], preferences: [] });
+    expect(put().body).toEqual({
+      first_name: 'Zofia',
+      last_name: 'Mazur',
+      dob: '1999-04-17',
+      gender: '',
+      about: '',
+      monthly_budget: '',
+      minimum_stay: '',
+      maximum_stay: '',
+      available_from: '',
+      available_to: '',
+      occupation: '',
+      preferred_cities: [''],
+      preferred_district: [''],
+      language: [''],
+      preferences: [''],
+    });
+    expect(info()).toMatchObject({
+      about: '',
+      monthly_budget: 0,
+      minimum_stay: 0,
+      maximum_stay: 0,
+      available_from: '',
+      gender: '',
+      occupation: '',
+      language: [],
+      preferences: [],
+      preferred_cities: [],
+      avatar_url: photos,
+    });
+    // What was never sent as emptied stays: the photos and the questionnaire.
+    expect(info().music).toEqual(['rock', 'jazz', 'classical']);
   });
 
   test('success replaces the record with the answer, stores it, goes back and shows the alert', async () => {
@@ -300,13 +338,13 @@ describe('the roommate-search switch', () => {
 
 describe('the questionnaire', () => {
   test.each<[string, string[][], Record<string, unknown>]>([
-    ['only the music list', [[], [], ['rock', 'jazz'], [], []], { music: ['rock', 'jazz'] }],
+    ['only the music list: the held lists left empty go as clearing parts', [[], [], ['rock', 'jazz'], [], []], { personality: [''], lifestyle: [''], music: ['rock', 'jazz'] }],
     [
       'all five, unknown keys sent as they are',
       [['Creative', 'kind'], ['cooking'], ['rock', 'jazz', 'blues', 'polka'], ['golf'], ['anime']],
       { personality: ['Creative', 'kind'], lifestyle: ['cooking'], music: ['rock', 'jazz', 'blues', 'polka'], sports: ['golf'], movies: ['anime'] },
     ],
-    ['nothing at all', [[], [], [], [], []], {}],
+    ['nothing chosen: the held lists go as clearing parts', [[], [], [], [], []], { personality: [''], lifestyle: [''], music: [''] }],
   ])('%s', async (_name, lists, body) => {
     const u = signInAs(61);
     const stored = { ...u.profile };
@@ -316,7 +354,8 @@ describe('the questionnaire', () => {
     expect(Object.keys(r.body as object)).toEqual(Object.keys(body));
     expect(r.headers.accept).not.toBe('application/json');
     for (const list of ['personality', 'lifestyle', 'music', 'sports', 'movies']) {
-      expect(info()[list]).toEqual(body[list] ?? stored[list] ?? undefined);
+      const sent = body[list] as string[] | undefined;
+      expect(info()[list]).toEqual(sent ? sent.filter((k) => k !== '') : (stored[list] ?? undefined));
     }
     expect(store.getState().tellusmore.loading).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
