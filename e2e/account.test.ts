@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview } from './harness';
+import { alerts, openPreview, pageErrors, signIn, startSearch } from './harness';
 import type { SeedUser } from '../devserver/seed/users';
 
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** Waits for a condition on the fake server's data. */
 async function until(page: Page, check: () => boolean, what: string) {
@@ -40,8 +39,7 @@ test('an account from sign-up with Google to deletion: currency, Polish, passwor
     await until(page, () => ola()!.preference.currency === 'USD', 'currency saved');
     await page.getByTestId('editor-close').click();
     await page.getByRole('tab').nth(0).click();
-    await page.getByText('Search roommate or property').click();
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await page.getByText(/^\$\d+/).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
     await p.shot('account-prices-in-dollars');
@@ -104,12 +102,7 @@ test('an account from sign-up with Google to deletion: currency, Polish, passwor
     await page.getByTestId('editor-close').click();
     await page.getByText('Wyloguj się').click();
     await page.getByText('Wyloguj się').nth(1).click();
-    await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 }, timeout: 15000 });
-    await page.getByText('Kontynuuj z e-mailem').click();
-    await page.getByTestId('login-email').fill(ola()!.email);
-    await page.getByTestId('login-password').fill('Haslo456');
-    await page.getByText('Zaloguj się', { exact: true }).last().click();
-    await page.getByRole('tab').nth(3).waitFor({ timeout: 15000 });
+    await signIn(page, { email: ola()!.email, password: 'Haslo456' }, 'Polski');
     if (await prompt.isVisible().catch(() => false)) await prompt.getByText('Anuluj').click();
 
     // Support and feedback.

@@ -37,7 +37,7 @@ test('with broken answers for the listing routes, the list and the details show 
   const shown = alerts(page);
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
+    await page.getByText('Search roommate or property').click();
     for (const [name, listAnswer, detailsAnswer] of BROKEN) {
       const restore = [server.override('GET', '/listings', listAnswer), server.override('GET', /^\/listings\/\d+$/, detailsAnswer)];
       const alertsBefore = shown.length;

@@ -2,17 +2,9 @@ import fs from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, signIn } from './harness';
+import { alerts, openPreview, phone, signIn } from './harness';
 
-/** From a first start: English, the agreement box, then e-mail login. */
-async function signInAs(page: Page, email: string, password: string): Promise<void> {
-  await page.getByText('English', { exact: true }).click({ timeout: 20000 });
-  await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
-  await page.getByText('Continue with Email').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-}
+const PIOTR = { email: 'piotr.nowak@example.com', password: 'Landlord2024' };
 
 const row = (page: Page, name: string) => page.locator('[data-testid="chat-row"]', { hasText: name });
 
@@ -27,7 +19,7 @@ test('two users chat live: list, unread count and dot, answer, and a message sen
   const p = await openPreview(process.env.E2E_WEB_DIR);
   const { page: anna, server, browser } = p;
   const shownA = alerts(anna);
-  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const other = await browser.newContext(phone());
   const piotr = await other.newPage();
   const shownP = alerts(piotr);
   try {
@@ -39,7 +31,7 @@ test('two users chat live: list, unread count and dot, answer, and a message sen
     await p.shot('chat-list');
 
     await piotr.goto(server.url, { waitUntil: 'networkidle' });
-    await signInAs(piotr, 'piotr.nowak@example.com', 'Landlord2024');
+    await signIn(piotr, PIOTR);
     await piotr.getByTestId('tab-MessageTab').click({ timeout: 20000 });
     await row(piotr, 'Anna Kowalska').waitFor({ timeout: 15000 });
     assert.equal(await row(piotr, 'Anna Kowalska').getByTestId('unread-count').count(), 0);
@@ -107,13 +99,13 @@ test('attachments travel between two users; the viewer and the download; a push 
   const p = await openPreview(process.env.E2E_WEB_DIR);
   const { page: anna, server, browser } = p;
   const shownA = alerts(anna);
-  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, acceptDownloads: true });
+  const other = await browser.newContext(phone(390, { acceptDownloads: true }));
   const piotr = await other.newPage();
   alerts(piotr);
   try {
     await signIn(anna);
     await piotr.goto(server.url, { waitUntil: 'networkidle' });
-    await signInAs(piotr, 'piotr.nowak@example.com', 'Landlord2024');
+    await signIn(piotr, PIOTR);
     await piotr.getByTestId('tab-MessageTab').click({ timeout: 20000 });
     await row(piotr, 'Anna Kowalska').click({ timeout: 15000 });
     await inChat(piotr).getByText('Hello, is the flat in Kazimierz still free in September?').waitFor();

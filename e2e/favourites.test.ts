@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { alerts, openPreview, signIn } from './harness';
+import { alerts, openPreview, signIn, startSearch } from './harness';
 
 test('a landlord and their property, a stay request to the conversation, likes found in the favourites, on the map, and one unliked there', async () => {
   const p = await openPreview(process.env.E2E_WEB_DIR);
@@ -8,8 +8,7 @@ test('a landlord and their property, a stay request to the conversation, likes f
   const shown = alerts(page);
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await page.getByTestId('listing-card-101').click({ timeout: 15000 });
 
     // The poster of the flat is the landlord Ewa.

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, signIn } from './harness';
+import { alerts, openPreview, signIn, startSearch } from './harness';
 
 /** Drags a rent thumb sideways by `dx` points with the mouse. */
 async function dragThumb(page: Page, thumb: 0 | 1, dx: number) {
@@ -44,8 +44,7 @@ test('the listing filter narrows the list by city, rent and district; the map sh
   const listingRequests = () => server.requests.filter((r) => r.path === '/listings');
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await page.locator('[data-testid^="listing-card-"]').first().waitFor({ timeout: 15000 });
 
     // The filter opens with the preferred city of the search home.

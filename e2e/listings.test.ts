@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, signIn } from './harness';
+import { alerts, openPreview, signIn, startSearch } from './harness';
 
 const cards = (page: Page) => page.locator('[data-testid^="listing-card-"]');
 
@@ -29,8 +29,7 @@ test('from the search home: the listing list pages to the end, sorts by price, o
   const shown = alerts(page);
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
 
     // The first page of the user's preferred city.
     await page.getByTestId('listing-list').waitFor();
@@ -139,8 +138,7 @@ test('a next page that fails stops the footer spinner, and scrolling back to the
       return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
     });
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await cards(page).first().waitFor({ timeout: 15000 });
     const list = page.getByTestId('listing-list');
     const toEnd = () =>

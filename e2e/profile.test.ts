@@ -2,11 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, ROOT, signIn } from './harness';
+import { alerts, openPreview, pageErrors, ROOT, signIn, startSearch } from './harness';
 import type { SeedUser } from '../devserver/seed/users';
 
 /** Page errors, leaving out the browser's own line for every answer with an error status. */
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 test('logging out from the profile tab ends the session: nothing of the user on screen or in storage, the landing shows', async () => {
   const p = await openPreview();
@@ -45,18 +44,6 @@ test('logging out from the profile tab ends the session: nothing of the user on 
   }
 });
 
-/** From the landing or a first start: the agreement box, then e-mail login. */
-async function logInAs(page: Page, email: string, password: string) {
-  const english = page.getByText('English', { exact: true });
-  if (await english.isVisible().catch(() => false)) await english.click();
-  await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 }, timeout: 20000 });
-  await page.getByText('Continue with Email').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab').nth(3).waitFor({ timeout: 15000 });
-}
-
 async function logOut(page: Page) {
   await page.getByRole('tab').nth(3).click();
   await page.getByText('Log out', { exact: true }).click();
@@ -76,7 +63,7 @@ test('a landlord becomes a seeker, edits the profile and the questionnaire, and 
   const shown = alerts(page);
   const adam = () => p.server.db.users.find((u) => u.id === 63) as SeedUser;
   try {
-    await logInAs(page, 'adam.lis@example.com', 'Adam2024');
+    await signIn(page, { email: 'adam.lis@example.com', password: 'Adam2024' });
     await page.getByRole('tab').nth(3).click();
     await page.getByText(/^Adam,$/).waitFor();
     await page.getByTestId('search-roommate-switch').click();
@@ -146,9 +133,8 @@ test('a landlord becomes a seeker, edits the profile and the questionnaire, and 
     await logOut(page);
 
     // Anna, a seeker in Warszawa, finds Adam's card with his photo and budget.
-    await logInAs(page, 'anna@example.com', 'Secret123');
-    await page.getByText('Search roommate or property').click();
-    await page.getByText('Search roommate', { exact: true }).click();
+    await signIn(page);
+    await startSearch(page, 'roommates');
     const card = page.getByTestId('roommate-card-63');
     await card.waitFor({ timeout: 15000 });
     await card.getByText('Adam').waitFor();

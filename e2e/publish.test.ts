@@ -2,20 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, ROOT } from './harness';
+import { alerts, openPreview, pageErrors, ROOT, signIn, startSearch } from './harness';
 
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 const photo = (n: number) => path.join(ROOT, 'devserver', 'files', 'photos', `room-${n}.png`);
-
-async function logInAs(page: Page, email: string, password: string) {
-  await page.getByText('English', { exact: true }).click({ timeout: 20000 });
-  await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
-  await page.getByText('Continue with Email').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('choose-screen').waitFor({ timeout: 20000 });
-}
 
 /** Step one: a city, a district, and the picker with place search and Confirm. */
 async function stepOne(page: Page, city: string, district: string, search: string) {
@@ -40,7 +29,7 @@ test('publish home: an apartment through step one with the map picker, a new-cit
   try {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 50.0614, longitude: 19.9366 });
-    await logInAs(page, 'piotr.nowak@example.com', 'Landlord2024');
+    await signIn(page, { email: 'piotr.nowak@example.com', password: 'Landlord2024' });
     await page.getByText('Publish', { exact: false }).first().click();
     await page.getByText('Hello, Piotr!').waitFor();
     await page.getByTestId('publish-apartment').click();
@@ -87,7 +76,7 @@ test('a room published with two photos, found in my listings and search, edited,
   const { page } = p;
   const shown = alerts(page);
   try {
-    await logInAs(page, 'anna@example.com', 'Secret123');
+    await signIn(page);
     await page.getByText('Publish', { exact: false }).first().click();
     await page.getByTestId('publish-room').click();
     await stepOne(page, 'Warszawa', 'Wola', 'wola');
@@ -132,8 +121,7 @@ test('a room published with two photos, found in my listings and search, edited,
     // In search: the newest listing of Warszawa comes first.
     await page.getByTestId('share-ads.home').click();
     await page.getByTestId('publish-home.back').click();
-    await page.getByText('Search roommate or property').click();
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await page.getByText('Sunny room in Wola by the tram').first().waitFor({ timeout: 15000 });
     await p.shot('publish-in-search');
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();

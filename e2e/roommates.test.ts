@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview, signIn } from './harness';
+import { alerts, openPreview, signIn, startSearch } from './harness';
 
 /** Drags a thumb of the slider `id` sideways by `dx` points with the mouse. */
 async function dragThumb(page: Page, id: string, dx: number) {
@@ -19,8 +19,7 @@ test('roommate search: the list, a filter by budget, gender and district, a room
   const shown = alerts(page);
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search roommate', { exact: true }).click();
+    await startSearch(page, 'roommates');
 
     // The seekers of Anna's preferred city, each with a match ring.
     await page.getByTestId('roommate-card-20').waitFor({ timeout: 15000 });
@@ -105,16 +104,8 @@ test('a user not in search-roommate mode gets the profile notice instead of the 
   const p = await openPreview(process.env.E2E_WEB_DIR);
   const { page, server } = p;
   try {
-    const piotr = server.db.users.find((u) => u.id === 2)!;
-    const { password } = piotr;
-    await page.getByText('English', { exact: true }).click({ timeout: 20000 });
-    await page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
-    await page.getByText('Continue with Email').click();
-    await page.getByTestId('login-email').fill(piotr.email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search roommate', { exact: true }).click();
+    await signIn(page, server.db.users.find((u) => u.id === 2)!);
+    await startSearch(page, 'roommates');
     await page.getByText('please turn on "Search roommate mode"', { exact: false }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await p.shot('roommate-gate-notice');

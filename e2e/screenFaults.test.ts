@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { openPreview, signIn } from './harness';
+import { openPreview, signIn, startSearch } from './harness';
 
 /** Relative luminance of an sRGB colour (0–255 channels). */
 function luminance([r, g, b]: number[]): number {
@@ -39,8 +39,7 @@ test('the splash version line and white card titles read at 4.5:1 on their pictu
     for (const part of line) assert.ok((await worstContrastBehind(page, part, grey)) >= 4.5);
 
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     const cards = page.locator('[data-testid^="listing-card-"]');
     await cards.first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(1200);
@@ -78,8 +77,7 @@ test('a toast takes no tap meant for the tick box under it, and stands above an 
     await page.getByTestId('login-email').fill('anna@example.com');
     await page.getByTestId('login-password').fill('Secret123');
     await page.getByText('Login', { exact: true }).click();
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     await page.locator('[data-testid^="listing-card-"]').first().waitFor({ timeout: 15000 });
     // Another user's listing, which can be reported.
     const ids = await page.locator('[data-testid^="listing-card-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('-').pop())));
@@ -104,8 +102,7 @@ test('the photo viewer snaps to a photo, and its counter and dots follow it', as
   const { page, server } = p;
   try {
     await signIn(page);
-    await page.getByText('Search roommate or property').click({ timeout: 20000 });
-    await page.getByText('Search apartment or room').click();
+    await startSearch(page, 'apartments');
     const first = page.locator('[data-testid^="listing-card-"]').first();
     await first.waitFor({ timeout: 15000 });
     const id = Number((await first.getAttribute('data-testid'))!.split('-').pop());

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alerts, openPreview } from './harness';
+import { alerts, openPreview, pageErrors } from './harness';
 
 /** Ticks the agreement box (its left end: the middle of the row holds a link). */
 const tick = (page: Page) => page.getByTestId('terms-box').click({ position: { x: 8, y: 10 } });
@@ -13,7 +13,6 @@ async function dashboard(page: Page) {
 }
 
 /** Page errors, leaving out the browser's own line for every answer with an error status. */
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const fill = (page: Page, testId: string, text: string) => page.getByTestId(testId).fill(text);
 

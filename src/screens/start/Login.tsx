@@ -53,7 +53,7 @@ export function Login() {
           containerStyle={styles.field}
           testID="login-password"
         />
-        <Button.Secondary title={strings('login.login')} onPress={login} style={styles.button} />
+        <Button.Secondary title={strings('login.login')} onPress={login} style={styles.button} testID="login-submit" />
       </View>
       <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('FormSignUp')} style={styles.linkTouch}>
         <Text style={styles.link}>{strings('login.donthaveaccount')}</Text>
