@@ -58,7 +58,7 @@ export function privacyPageHook(db: Db): { delayMs: number; fail: boolean } {
 const badProof = (label: string) =>
   new HttpError(422, msg(`The ${label} account could not be verified.`, `Nie udało się zweryfikować konta ${label}.`));
 
-export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
+export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, dev }) => {
   const me = (res: Parameters<typeof currentUser>[0]) => currentUser(res) as SeedUser;
 
   router.put('/users/:id/preferences', (req, res) => {
@@ -105,7 +105,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     res.json({ message: msg('Password added.', 'Hasło zostało dodane.') });
   });
 
-  router.post('/dev/account/fail-deletion', (req, res) => {
+  dev.post('/account/fail-deletion', (req, res) => {
     db.extra.failDeletion = [body(req).fail !== false];
     res.json({ message: msg('Deletion switch set.', 'Ustawiono przełącznik usuwania.') });
   });
@@ -187,7 +187,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     res.json({ message: msg('Verification link sent.', 'Wysłano link weryfikacyjny.') });
   });
 
-  router.post('/dev/email/click', (req, res) => {
+  dev.post('/email/click', (req, res) => {
     const email = text(body(req), 'email');
     const link = [...links(db)].reverse().find((l) => l.email === email && !l.clicked);
     const u = link ? (db.users.find((x) => x.id === link.userId) as SeedUser | undefined) : undefined;
@@ -198,7 +198,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     res.json({ message: msg('E-mail address verified.', 'Adres e-mail zweryfikowany.') });
   });
 
-  router.post('/dev/site/privacy', (req, res) => {
+  dev.post('/site/privacy', (req, res) => {
     const b = body(req);
     const hook = privacyPageHook(db);
     hook.delayMs = typeof b.delayMs === 'number' && b.delayMs >= 0 ? Math.min(b.delayMs, 120_000) : 0;

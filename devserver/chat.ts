@@ -180,9 +180,6 @@ const T = {
 };
 
 
-/** Development hooks are off in a production run of the server. */
-export const devHooksEnabled = () => process.env.NODE_ENV !== 'production';
-
 function socketBase(socket: Socket): string {
   return `http://${socket.handshake.headers.host ?? 'localhost'}`;
 }
@@ -205,7 +202,7 @@ function onSend(io: SocketServer, db: Db, socket: Socket, payload: unknown): voi
   deliver(io, db, socketBase(socket), me, to, text, type);
 }
 
-export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, io }) => {
+export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, io, dev }) => {
   chatOf(db);
   io.on('connection', (socket) => {
     socket.on('send.message', (payload: unknown) => {
@@ -297,9 +294,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     });
   });
 
-  if (!devHooksEnabled()) return;
-
-  router.post('/dev/chat/write', (req, res) => {
+  dev.post('/chat/write', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const from = byIdOrUuid(db, b.from);
     const to = byIdOrUuid(db, b.to);
@@ -310,7 +305,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     res.json({ results: wireMessage(baseOf(req), m) });
   });
 
-  router.post('/dev/chat/drop', async (req, res) => {
+  dev.post('/chat/drop', async (req, res) => {
     const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
     if (!user) throw new HttpError(400, T.oneUser);
     const sockets = await io.in(user.uuid).fetchSockets();
@@ -319,7 +314,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     res.json({ results: { dropped: sockets.length } });
   });
 
-  router.post('/dev/chat/swallow-echo', (req, res) => {
+  dev.post('/chat/swallow-echo', (req, res) => {
     const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
     if (!user) throw new HttpError(400, T.oneUser);
     chatOf(db).swallowEcho.add(user.uuid);
@@ -327,7 +322,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
   });
 
   // A push notice for a signed-in preview, over its socket: foreground, background, opened or initial.
-  router.post('/dev/push', (req, res) => {
+  dev.post('/push', (req, res) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const to = byIdOrUuid(db, b.user);
     const from = byIdOrUuid(db, b.from);
@@ -352,7 +347,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     res.json({ results: message });
   });
 
-  router.post('/dev/chat/send-request-status', (req, res) => {
+  dev.post('/chat/send-request-status', (req, res) => {
     const status = Number((req.body as Record<string, unknown> | undefined)?.status);
     if (status !== 200 && status !== 201 && status !== 204) throw new HttpError(400, T.badStatus);
     chatOf(db).sendRequestStatus = status;

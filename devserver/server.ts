@@ -43,6 +43,8 @@ export interface DevServer {
    * failures and a server gone away. It stands after the bearer check.
    */
   override(method: string, path: string | RegExp, answer: (req: Request, res: Response) => void): () => void;
+  /** Every route the server mounts, as `METHOD /path`, for checking what a run exposes. */
+  routes(): string[];
   close(): Promise<void>;
 }
 
@@ -71,7 +73,15 @@ export interface DevServerOptions {
 export interface RouteContext {
   db: Db;
   io: SocketServer;
+  /**
+   * Development hooks of the preview (make a partner write, fail a service, …), at /v1/dev/ and
+   * without a bearer: mounted only outside production, where every /v1/dev/ path answers 404.
+   */
+  dev: express.Router;
 }
+
+/** Development hooks are left out of a production run (NODE_ENV=production). */
+export const devHooksEnabled = () => process.env.NODE_ENV !== 'production';
 
 /** Express locals of an authenticated request. */
 export function currentUser(res: Response): DevUser {
@@ -137,6 +147,23 @@ function isBodyFault(err: unknown): boolean {
   return /unexpected end of form|malformed part header|multipart: boundary not found|unexpected end of multipart/i.test(m);
 }
 
+interface RouterLayer {
+  rawPath?: unknown;
+  route?: { path: unknown; methods: Record<string, boolean> };
+  handle?: { stack?: RouterLayer[] };
+}
+
+/** The routes of an express router and the routers mounted in it, each as `METHOD /path`. */
+function routesOf(stack: RouterLayer[], prefix = ''): string[] {
+  return stack.flatMap((layer) => {
+    if (layer.route) return Object.keys(layer.route.methods).map((m) => `${m.toUpperCase()} ${prefix}${String(layer.route!.path)}`);
+    const inner = layer.handle?.stack;
+    if (!inner) return [];
+    const at = typeof layer.rawPath === 'string' && layer.rawPath !== '/' ? layer.rawPath : '';
+    return routesOf(inner, prefix + at);
+  });
+}
+
 const PUBLIC_ROUTES = new Set([
   'GET /health',
   'POST /auth/login',
@@ -186,6 +213,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     next();
   });
 
+  const devHooks = devHooksEnabled();
+  const notFound = (_req: Request, res: Response) => {
+    res.status(404).json({ message: msg('Not found.', 'Nie znaleziono.') });
+  };
   const upload = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS });
   const api = express.Router();
   const record = (req: Request, res: Response) => {
@@ -216,8 +247,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const userId = db.tokens.get(token);
     const user = db.users.find((u) => u.id === userId);
     if (user) res.locals.user = user;
-    // Development hooks of the preview (under /dev/) are open; production runs leave them out.
-    const devHook = req.path.startsWith('/dev/') && process.env.NODE_ENV !== 'production';
+    // Development hooks are open to the preview; a production run has none, whoever asks.
+    const devHook = req.path.startsWith('/dev/');
+    if (devHook && !devHooks) return notFound(req, res);
     if (PUBLIC_ROUTES.has(route) || PUBLIC_PREFIXES.some((p) => route.startsWith(p)) || user || devHook) {
       next();
       return;
@@ -243,12 +275,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.json({ results: { ok: true } });
   });
 
-  const ctx: RouteContext = { db, io };
+  const dev = express.Router();
+  const ctx: RouteContext = { db, io, dev };
   for (const add of options.routes ?? []) add(api, ctx);
+  if (devHooks) api.use('/dev', dev);
 
-  api.use((_req, res) => {
-    res.status(404).json({ message: msg('Not found.', 'Nie znaleziono.') });
-  });
+  api.use(notFound);
   api.use(apiErrors);
   app.use('/v1', api);
 
@@ -343,6 +375,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (i >= 0) overrides.splice(i, 1);
       };
     },
+    routes: () => routesOf((app.router as unknown as { stack: RouterLayer[] }).stack),
     close: () =>
       new Promise<void>((resolve) => {
         io.close();

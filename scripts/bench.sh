@@ -4,7 +4,8 @@
 #   BENCH_LISTINGS=600   listings seeded for the list
 #   BENCH_SKIP_BUILD=1   measure the builds already in dist-web and dist-native
 #   BENCH_LIST_ONLY=1    measure only the long list (and print the bundle sizes)
-#   BENCH_FLOOR=dir      where the floor's copy is built (default: a folder in the temp dir);
+#   BENCH_FLOOR=dir      where the floor's copy is built and kept for later runs (default: a new
+#                        temporary folder of this run, removed at its end);
 #                        BENCH_FLOOR= (empty) skips the floor
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -17,11 +18,16 @@ if [ -z "${BENCH_SKIP_BUILD:-}" ]; then
   npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
 fi
 FLOOR_SRC="${BENCH_FLOOR_SRC:-../shared/floor}"
-export BENCH_FLOOR="${BENCH_FLOOR-${TMPDIR:-/tmp}/tumbra-floor}"
+if [ -z "${BENCH_FLOOR+set}" ] && [ -d "$FLOOR_SRC" ]; then
+  # A folder of this run's own: no other run reads, builds or removes it.
+  BENCH_FLOOR="$(mktemp -d "${TMPDIR:-/tmp}/tumbra-floor.XXXXXX")"
+  trap 'rm -rf "$BENCH_FLOOR"' EXIT
+fi
+export BENCH_FLOOR="${BENCH_FLOOR-}"
 if [ -n "$BENCH_FLOOR" ] && [ -d "$FLOOR_SRC" ] && [ ! -f "$BENCH_FLOOR/dist-native/metadata.json" ]; then
   echo "Building the floor app in $BENCH_FLOOR…"
-  rm -rf "$BENCH_FLOOR"
-  cp -r "$FLOOR_SRC" "$BENCH_FLOOR"
+  mkdir -p "$BENCH_FLOOR"
+  cp -r "$FLOOR_SRC/." "$BENCH_FLOOR"
   chmod -R u+w "$BENCH_FLOOR"
   (cd "$BENCH_FLOOR" && npm ci --no-audit --no-fund >/dev/null 2>&1 &&
     npx expo export --platform web --output-dir dist-web >/dev/null &&

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { startDevServer, UPLOAD_LIMITS } from '../server';
 import { startTestServer, type DevServer } from '../testing';
-import { allRoutes } from '../routes';
+import { allRoutes, rootRoutes } from '../routes';
 import { seedListings } from '../seed/listings';
 
 let server: DevServer;
@@ -164,4 +164,38 @@ test('every refusal the fake server writes comes in both languages', () => {
         .map((line) => `${f}: ${line.trim()}`),
     );
   expect(plain).toEqual([]);
+});
+
+describe('development hooks', () => {
+  /** A server started as a production run would start it. */
+  async function production() {
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      return await startDevServer({ routes: allRoutes, rootRoutes, fixedTokens: true });
+    } finally {
+      process.env.NODE_ENV = env;
+    }
+  }
+
+  test('a production run mounts every route but the hooks, and answers 404 under /v1/dev/ whoever asks', async () => {
+    const prod = await production();
+    try {
+      const hooks = server.routes().filter((r) => r.includes('/dev/'));
+      expect(hooks).toEqual(expect.arrayContaining(['POST /v1/dev/account/fail-deletion', 'POST /v1/dev/email/click', 'POST /v1/dev/site/privacy', 'POST /v1/dev/chat/write']));
+      expect(prod.routes().filter((r) => /\/dev(\/|$)/.test(r))).toEqual([]);
+      expect(prod.routes()).toEqual(server.routes().filter((r) => !hooks.includes(r)));
+      for (const hook of [...hooks.map((r) => r.split(' ')[1]), '/v1/dev/anything']) {
+        for (const headers of [{}, ANNA]) {
+          const res = await axios.post(prod.url + hook, { fail: true, email: 'anna@example.com' }, { headers, validateStatus: () => true });
+          expect([hook, res.status, res.data]).toEqual([hook, 404, { message: 'Not found.' }]);
+        }
+      }
+      // Nothing was switched: deletion, e-mail and the privacy page work as ever.
+      expect(prod.db.extra.failDeletion).toBeUndefined();
+      expect((await axios.get(`${prod.url}/site/polityka`)).status).toBe(200);
+    } finally {
+      await prod.close();
+    }
+  });
 });
