@@ -43,7 +43,8 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.getByTestId('chat-back').click();
     await page.getByText('Request Already Sent', { exact: true }).waitFor({ timeout: 15000 });
 
-    // Back on the listing's page: like it, then back to the search home, where the tab bar shows.
+    // Back on the property's page: like it. Closing it shows the landlord again, closing her the
+    // listing she was opened from, closing that the list, and back the search home with its tab bar.
     await request.getByLabel('close').click();
     const details = page.getByTestId('apartment-details').last();
     await details.waitFor({ timeout: 15000 });
@@ -52,6 +53,13 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.waitForTimeout(500);
     assert.ok((server.db.listings as { id: number; liked_by: number[] }[]).find((l) => l.id === 101)!.liked_by.includes(1));
     await page.getByLabel('close').last().click();
+    await landlord.getByTestId('landlord-properties-heading').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await landlord.getByLabel('close').click();
+    await page.getByTestId('poster-row').last().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await page.getByLabel('close').last().click();
+    await page.getByTestId('apartment-list').waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await page.getByLabel('back').last().click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });

@@ -101,22 +101,27 @@ const H = 'HomeTab',
   M = 'MessageTab',
   P = 'ProfileTab';
 
-/** Dashboard routes in table order, the stacks that hold each, and whether the tab bar shows on it. */
+/**
+ * Dashboard routes in table order, the stacks that hold each, and whether the tab bar shows on it.
+ * A stack holds every route that a screen of it opens, so back and close always return to the
+ * screen the user came from; only the routes of a tab's own menu (and the profile editors, which
+ * the incomplete-profile prompt opens from anywhere) move to another tab.
+ */
 const DASHBOARD = [
   ['ChooseScreen', [H], true],
   ['Home', [H], true],
   ['ApartmentList', [H], false],
   ['ApartmentMapView', [H, F], false],
   ['ApartmentFilter', [H], false],
-  ['ApartmentDetails', [H, F, P], false],
-  ['ReservationRoom', [H, P], false],
+  ['ApartmentDetails', [H, F, M, P], false],
+  ['ReservationRoom', [H, F, M, P], false],
   ['RoomMateList', [H], false],
-  ['RoomMateDetails', [H, F, M], false],
+  ['RoomMateDetails', [H, F, M, P], false],
   ['RoomMateFilter', [H, F], false],
-  ['LandlordDetails', [H, F, M], false],
+  ['LandlordDetails', [H, F, M, P], false],
   ['SingleUserRoomListing', [H, F, M, P], false],
   ['SingleUserApartmentMapView', [H, F, M, P], false],
-  ['ChatDetails', [H, M], false],
+  ['ChatDetails', [H, F, M, P], false],
   ['StepOne', [H, P], false],
   ['StepTwo', [H, P], false],
   ['StepThree', [H, P], false],

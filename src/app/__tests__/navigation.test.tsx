@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '@/core/NavigationService';
-import { STACK_ROUTES, tabForRoute } from '@/core/routes';
+import { STACK_ROUTES, tabForRoute, type RouteArgs, type RouteName } from '@/core/routes';
 import { createAppStore } from '@/store';
 
 jest.mock('@/app/screens', () => {
@@ -16,15 +16,19 @@ jest.mock('@/app/screens', () => {
 
 describe('which tab takes a route', () => {
   test('stacks hold the listed number of routes', () => {
-    expect(Object.values(STACK_ROUTES).map((r) => r.length)).toEqual([23, 10, 6, 21]);
+    expect(Object.values(STACK_ROUTES).map((r) => r.length)).toEqual([23, 12, 8, 24]);
   });
 
   test.each([
-    ['ChatDetails', 'ProfileTab', 'HomeTab'],
+    ['ChatDetails', 'ProfileTab', 'ProfileTab'],
     ['ChatDetails', 'MessageTab', 'MessageTab'],
+    ['ChatDetails', 'FavouriteTab', 'FavouriteTab'],
     ['ApartmentDetails', 'FavouriteTab', 'FavouriteTab'],
+    ['ApartmentDetails', 'MessageTab', 'MessageTab'],
+    ['ReservationRoom', 'FavouriteTab', 'FavouriteTab'],
     ['EditProfile', 'HomeTab', 'ProfileTab'],
-    ['RoomMateDetails', 'ProfileTab', 'HomeTab'],
+    ['ChooseScreen', 'MessageTab', 'HomeTab'],
+    ['RoomMateDetails', 'ProfileTab', 'ProfileTab'],
     ['SingleUserRoomListing', 'ProfileTab', 'ProfileTab'],
     ['ApartmentDetails', undefined, 'HomeTab'],
   ] as const)('%s from %s opens on %s', (route, selected, expected) => {
@@ -87,7 +91,78 @@ describe('the navigators', () => {
     await go(() => NavigationService.navigate('ApartmentDetails', { id: 3 }));
     expect(where()).toMatchObject({ tab: 'FavouriteTab', stack: ['Favourite', 'ApartmentDetails'] });
     await go(() => NavigationService.navigate('ChatDetails', { data: { id: 9 } }));
-    expect(where()).toMatchObject({ tab: 'HomeTab', stack: ['ChooseScreen', 'ChatDetails'] });
+    expect(where()).toMatchObject({ tab: 'FavouriteTab', stack: ['Favourite', 'ApartmentDetails', 'ChatDetails'] });
+    await go(() => NavigationService.navigate('Settings'));
+    expect(where()).toMatchObject({ tab: 'ProfileTab', stack: ['Profile', 'Settings'] });
+  });
+
+  // Each road stays in the tab it starts in; going back retraces it screen by screen.
+  type Step = ['navigate' | 'push', ...RouteArgs<RouteName>];
+  const roads: [string, Step[]][] = [
+    [
+      'messages: a partner, the header picture, the listings, the map, a listing',
+      [
+        ['navigate', 'MessageList'],
+        ['navigate', 'ChatDetails', { data: { id: 7 } }],
+        ['push', 'RoomMateDetails', { id: 7, fromChat: true }],
+        ['navigate', 'SingleUserRoomListing', { data: { id: 7 } }],
+        ['navigate', 'SingleUserApartmentMapView', { data: [] }],
+        ['navigate', 'ApartmentDetails', { id: 3 }],
+      ],
+    ],
+    [
+      'favourites: a person, then a message to them',
+      [
+        ['navigate', 'Favourite'],
+        ['navigate', 'RoomMateDetails', { id: 7, fromChat: false }],
+        ['navigate', 'ChatDetails', { data: { id: 7 } }],
+      ],
+    ],
+    [
+      'favourites: a listing, a stay request, the conversation it starts',
+      [
+        ['navigate', 'Favourite'],
+        ['navigate', 'ApartmentDetails', { id: 3 }],
+        ['navigate', 'ReservationRoom'],
+        ['navigate', 'ChatDetails', { data: { id: 7 }, sendRequest: true }],
+      ],
+    ],
+    [
+      'home: a listing, its landlord, another of the landlord’s listings',
+      [
+        ['navigate', 'ApartmentList'],
+        ['navigate', 'ApartmentDetails', { id: 3 }],
+        ['navigate', 'LandlordDetails', { id: 7, fromChat: false }],
+        ['push', 'ApartmentDetails', { id: 4 }],
+      ],
+    ],
+    [
+      'profile: own listings, one of them, a stay request, the conversation',
+      [
+        ['navigate', 'Profile'],
+        ['navigate', 'SingleUserRoomListing', { data: { id: 1 } }],
+        ['navigate', 'ApartmentDetails', { id: 3 }],
+        ['navigate', 'ReservationRoom'],
+        ['navigate', 'ChatDetails', { data: { id: 7 } }],
+      ],
+    ],
+  ];
+
+  test.each(roads)('%s: back returns along the road', async (_name, steps) => {
+    await go(() => NavigationService.navigateReset('DashboardRoute'));
+    const seen: ReturnType<typeof where>[] = [];
+    for (const [how, ...args] of steps) {
+      await go(() => (how === 'push' ? NavigationService.push(...args) : NavigationService.navigate(...args)));
+      seen.push(where());
+    }
+    const tab = seen[0].tab;
+    const first = seen[0].stack!.length;
+    expect(seen.map((w) => w.tab)).toEqual(steps.map(() => tab));
+    expect(seen.map((w) => w.stack!.length)).toEqual(steps.map((_s, i) => first + i));
+    for (let i = seen.length - 2; i >= 0; i--) {
+      await go(() => NavigationService.back());
+      expect(where()).toEqual(seen[i]);
+    }
   });
 
   test('a root route already on the root stack is returned to', async () => {

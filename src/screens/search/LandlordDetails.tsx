@@ -44,7 +44,9 @@ function PropertyCardView({ item, width }: { item: Listing; width: number }) {
   const photo = firstPhoto(item.banner_urls);
   const open = () => {
     globals.fromLandlordProperties = true;
-    NavigationService.navigate('ApartmentDetails', { id: item.id });
+    // A new listing page above the landlord, even when a listing page lies lower in the stack:
+    // closing it shows the landlord again.
+    NavigationService.push('ApartmentDetails', { id: item.id });
   };
   return (
     <Pressable accessibilityRole="button" onPress={open} style={[styles.property, { width }]} testID={`landlord-property-${item.id}`}>

@@ -51,8 +51,10 @@ test('shows the landlord: name, joining month, verification, about, languages (a
   for (const id of [902, 903, 904, 905]) expect(d.getByTestId(`landlord-property-${id}`)).toBeTruthy();
 });
 
-test('a property opens its details with the landlord flag set; the heart likes into the favourites', async () => {
-  await open(30);
+test('a property opens a new listing page above the landlord, with the landlord flag set; the heart likes into the favourites', async () => {
+  await openOnDashboard('ApartmentDetails', { id: 902 });
+  await act(async () => NavigationService.navigate('LandlordDetails', { id: 30, fromChat: false }));
+  await settle(150);
   fireEvent.press(screen.getByTestId('details-heart'));
   expect(heartOn()).toBe(true);
   expect(store.getState().roommateFavouriteList.roommateFavourite.map((u) => [u.user.id, u.like])).toEqual([[30, true]]);
@@ -64,8 +66,9 @@ test('a property opens its details with the landlord flag set; the heart likes i
   fireEvent.press(screen.getByTestId('landlord-property-904'));
   expect(globals.fromLandlordProperties).toBe(true);
   await settle(150);
-  expect(where()).toMatchObject({ params: { id: 904 } });
-  expect(where().stack.at(-1)).toBe('ApartmentDetails');
+  expect(where()).toMatchObject({ stack: ['ChooseScreen', 'ApartmentDetails', 'LandlordDetails', 'ApartmentDetails'], params: { id: 904 } });
+  await act(async () => NavigationService.back());
+  expect(where()).toMatchObject({ stack: ['ChooseScreen', 'ApartmentDetails', 'LandlordDetails'], params: { id: 30 } });
 });
 
 test('a report raises only this page’s overlay and goes out for the landlord with the chosen kind', async () => {
