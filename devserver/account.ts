@@ -12,6 +12,8 @@
  * privacy page slow or failing.
  */
 import type { Request } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+import { chatOf } from './chat';
 import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { SeedUser } from './seed/users';
@@ -58,7 +60,30 @@ export function privacyPageHook(db: Db): { delayMs: number; fail: boolean } {
 const badProof = (label: string) =>
   new HttpError(422, msg(`The ${label} account could not be verified.`, `Nie udało się zweryfikować konta ${label}.`));
 
-export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, dev }) => {
+/**
+ * Everything of a deleted account goes with it: its listings (so out of every list and of
+ * everyone's favourites), its own likes and the likes of it, its conversations with every
+ * message in them (a partner's list no longer shows them, and writing to it is refused as to an
+ * unknown user), its device registrations, e-mail and reset links, support and feedback rows,
+ * its tokens and its open sockets.
+ */
+function forgetAccount(db: Db, io: SocketServer, u: SeedUser): void {
+  db.users = db.users.filter((x) => x.id !== u.id);
+  for (const [token, id] of [...db.tokens]) if (id === u.id) db.tokens.delete(token);
+  db.listings = db.listings
+    .filter((l) => l.owner_id !== u.id)
+    .map((l) => ({ ...l, liked_by: l.liked_by.filter((x) => x !== u.id), requested_by: l.requested_by.filter((x) => x !== u.id) }));
+  const rowsOf = (key: string, mine: (row: Record<string, unknown>) => boolean) => {
+    if (db.extra[key]) db.extra[key] = (db.extra[key] as Record<string, unknown>[]).filter((row) => !mine(row));
+  };
+  rowsOf('userLikes', (l) => l.by === u.id || l.id === u.id);
+  for (const key of ['devices', 'emailLinks', 'resetLinks', 'supports', 'feedbacks']) rowsOf(key, (row) => row.userId === u.id);
+  const chat = chatOf(db);
+  chat.messages = chat.messages.filter((m) => m.senderId !== u.uuid && m.receiverId !== u.uuid);
+  io.in(u.uuid).disconnectSockets(true);
+}
+
+export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, dev, io }) => {
   const me = (res: Parameters<typeof currentUser>[0]) => currentUser(res) as SeedUser;
 
   router.put('/users/:id/preferences', (req, res) => {
@@ -118,9 +143,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     if (db.extra.failDeletion?.[0] === true) {
       throw new HttpError(503, msg('The account could not be deleted now. Please try again later.', 'Nie udało się teraz usunąć konta. Spróbuj ponownie później.'));
     }
-    db.users = db.users.filter((x) => x.id !== u.id);
-    // Every token of the account stops opening anything.
-    for (const [token, id] of [...db.tokens]) if (id === u.id) db.tokens.delete(token);
+    forgetAccount(db, io, u);
     res.json({ message: msg('Account deleted.', 'Konto zostało usunięte.') });
   });
 

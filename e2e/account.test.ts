@@ -126,12 +126,19 @@ test('an account from sign-up with Google to deletion: currency, Polish, passwor
     await back();
 
     // Delete the account: the sign-up landing, nothing of it left.
+    const olaId = ola()!.id;
     await page.getByText('Ustawienia', { exact: true }).click();
     await page.getByTestId('delete-row').click();
     await page.getByText('Tak, usuń moje konto').click();
     await page.getByText('Kontynuuj z e-mailem').waitFor({ timeout: 15000 });
     await p.shot('account-deleted');
     assert.equal(ola(), undefined);
+    // The device goes first, with the token that still opens it; then the account and its rows.
+    const ends = p.server.requests.filter((r) => r.path === '/auth/unregister-device' || r.path === '/auth/remove-account').map((r) => r.path);
+    assert.deepEqual(ends.slice(-2), ['/auth/unregister-device', '/auth/remove-account']);
+    for (const rows of ['devices', 'emailLinks', 'supports', 'feedbacks']) {
+      assert.deepEqual((p.server.db.extra[rows] ?? []).filter((r) => (r as { userId: number }).userId === olaId), [], rows);
+    }
     const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((k) => /token|UserInfo|Fcm/i.test(k)));
     assert.deepEqual(stored, []);
     assert.deepEqual(pageErrors(p.errors), []);

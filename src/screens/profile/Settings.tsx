@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/store';
 import { strings } from '@/texts';
 import { ConfirmSheet, NoticeModal, ToggleSwitch } from '@/widgets';
 import { CloseButton } from './editorParts';
-import { CURRENCIES, currencyOf, deleteAccount, signOutDeletedAccount, updateSetting, type CurrencyCode } from './settingsActions';
+import { CURRENCIES, currencyOf, deleteAccount, updateSetting, type CurrencyCode } from './settingsActions';
 import { fetchMe } from './verificationActions';
 
 const held = () => globals.userInfo as Partial<UserInfo>;
@@ -100,8 +100,7 @@ export function Settings() {
   };
   const onDelete = async () => {
     setDeleteModalVisible(false);
-    const deleted = await deleteAccount(Number(held().id), dispatch);
-    if (deleted) await dispatch(signOutDeletedAccount());
+    await deleteAccount(Number(held().id), dispatch);
   };
 
   const currencyName = CURRENCIES.find((c) => c.code === currencyCode)?.name ?? '';

@@ -117,32 +117,37 @@ export const addNewPassword =
   };
 
 /**
- * DELETE /auth/remove-account. Resolves true once the server has deleted the account (the device
- * storage is then cleared); false after a failure, which the error handler has reported.
+ * The account deletion, confirmed: the device's push token is unregistered first, while the
+ * account's token still opens it; then DELETE /auth/remove-account; once the server has deleted
+ * the account the device storage is cleared and the session ends. A failed unregistration stops
+ * there (nothing is deleted; the error handler has reported it); a failed deletion registers the
+ * device again and keeps the user signed in. Resolves with whether the account is gone.
  */
 export async function deleteAccount(id: number, dispatch: AppDispatch): Promise<boolean> {
-  try {
-    await api.delete('/auth/remove-account', { data: { id } });
-  } catch (e) {
-    errorHandler(e, dispatch);
-    return false;
-  }
-  await clearDeviceStorage().catch(recordError);
-  return true;
-}
-
-/**
- * The sign-out after a deletion: the device's push token is unregistered as at logout, but the
- * session ends whatever that answers (the deleted account's token no longer opens anything).
- */
-export const signOutDeletedAccount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = sessionNumber();
   dispatch(loginActions.loginRequest());
   crash.log('Logout post');
   try {
     await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
   } catch (e) {
-    recordError(e);
+    if (!isCurrentSession(session)) return false;
+    dispatch(loginActions.loginFailed());
+    errorHandler(e, dispatch);
+    return false;
   }
+  if (!isCurrentSession(session)) return false;
+  try {
+    await api.delete('/auth/remove-account', { data: { id } });
+  } catch (e) {
+    if (!isCurrentSession(session)) return false;
+    dispatch(loginActions.loginFailed());
+    errorHandler(e, dispatch);
+    if (isCurrentSession(session)) await api.post('/auth/register-device', { firebaseToken: globals.fcmToken }).catch(recordError);
+    return false;
+  }
+  if (!isCurrentSession(session)) return false;
+  await clearDeviceStorage().catch(recordError);
   dispatch(loginActions.loginFailed());
   endSession(dispatch);
-};
+  return true;
+}

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
 import Toast from 'react-native-toast-message';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
+import { resetChat } from '../../../../devserver/chat';
 import type { SeedUser } from '../../../../devserver/seed/users';
 import { heldUser, lastRequest, openOnDashboard, reseedUsers, settle, signInAs, where, withSignedInServer } from '../__fixtures__/app';
 import { checkPasswords } from '../passwordRules';
@@ -161,8 +163,88 @@ describe('account deletion', () => {
     expect(lastRequest(server(), 'DELETE', '/auth/remove-account')).toBeUndefined();
   });
 
-  test('a refused deletion shows the alert and keeps the user signed in', async () => {
-    await openSettings(1);
+  /** What Anna sees of a user, as the server answers her. */
+  const asAnna = async (path: string) => (await axios.get(`${server().url}/v1${path}`, { headers: { Authorization: 'Bearer dev-token-anna' } })).data;
+  const piotrs = (listings: { posted_by?: { user?: { id?: number } } }[]) => listings.filter((l) => l.posted_by?.user?.id === 2).length;
+  let heldListings: ReturnType<typeof server>['db']['listings'];
+  beforeEach(() => {
+    heldListings = server().db.listings.map((l) => ({ ...l, liked_by: [...l.liked_by], requested_by: [...l.requested_by] }));
+    resetChat(server().db);
+    globals.fcmToken = 'fcm-piotr';
+  });
+  afterEach(() => {
+    server().db.listings = heldListings;
+    resetChat(server().db);
+  });
+
+  /** Piotr with a device, an e-mail link, support and feedback rows; Anna likes him and one of his listings. */
+  function piotrWithData() {
+    const db = server().db;
+    const mine = db.listings.find((l) => l.owner_id === 2)!;
+    mine.liked_by.push(1);
+    db.listings.find((l) => l.owner_id === 6)!.liked_by.push(2);
+    db.extra.userLikes = [{ by: 1, id: 2 }];
+    db.extra.devices = [{ userId: 2, firebaseToken: 'fcm-piotr' }, { userId: 2, firebaseToken: 'fcm-piotr-tablet' }, { userId: 1, firebaseToken: 'fcm-anna' }];
+    db.extra.emailLinks = [{ userId: 2, email: 'piotr.nowak@example.com', clicked: false }];
+    db.extra.supports = [{ userId: 2, message: 'help' }, { userId: 1, message: 'hi' }];
+    db.extra.feedbacks = [{ userId: 2, message: 'fine' }];
+    return mine;
+  }
+
+  test('a deletion unregisters the device while the token still opens it, then deletes; the account is gone from every list', async () => {
+    const liked = piotrWithData();
+    expect(piotrs((await asAnna('/listings?page=1&isBlocked=false')).results)).toBeGreaterThan(0);
+    expect((await asAnna('/conversations')).results.some((c: { partner: { uuid: string } }) => c.partner.uuid === 'u-piotr')).toBe(true);
+    await openSettings(2);
+    server().requests.length = 0;
+    await press(screen.getByTestId('delete-row'));
+    await press(screen.getByText('Yes, delete my account'));
+    await settle();
+    const sent = server().requests.filter((r) => r.path.startsWith('/auth/'));
+    expect(sent.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['POST', '/auth/unregister-device', 'Bearer t-user-2'],
+      ['DELETE', '/auth/remove-account', 'Bearer t-user-2'],
+    ]);
+    expect(sent[0].body).toEqual({ firebaseToken: 'fcm-piotr' });
+    expect(sent[1].body).toEqual({ id: 2 });
+    expect(screen.getByTestId('placeholder-SignUP')).toBeTruthy();
+    expect(globals.userInfo).toEqual({});
+    expect(fakes.secureStorage.data.size).toBe(0);
+    expect(fakes.systemAlert.alerts).toEqual([]);
+
+    const db = server().db;
+    expect(db.users.some((u) => u.id === 2)).toBe(false);
+    expect(db.extra.devices).toEqual([{ userId: 1, firebaseToken: 'fcm-anna' }]);
+    expect([db.extra.emailLinks, db.extra.supports, db.extra.feedbacks]).toEqual([[], [{ userId: 1, message: 'hi' }], []]);
+    expect(db.listings.some((l) => l.liked_by.includes(2))).toBe(false);
+    // Anna's lists: no listing of his, sorted, filtered or plain; nothing of him in her favourites or conversations.
+    for (const query of ['page=1&isBlocked=false', 'page=1&isBlocked=false&sort=rent_asc', 'page=1&city_id=1']) {
+      expect(piotrs((await asAnna(`/listings?${query}`)).results)).toBe(0);
+    }
+    expect((await asAnna('/favourites/listing')).results.map((l: { id: number }) => l.id)).not.toContain(liked.id);
+    expect((await asAnna('/favourites/roomie')).results).toEqual([]);
+    expect((await asAnna('/conversations')).results.map((c: { partner: { uuid: string } }) => c.partner.uuid)).not.toContain('u-piotr');
+    await expect(asAnna('/conversations/u-piotr/messages')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(asAnna(`/listings/${liked.id}`)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  test('a refused unregistration stops there: nothing is deleted, the alert shows and the user stays', async () => {
+    piotrWithData();
+    await openSettings(2);
+    const restore = server().override('POST', '/auth/unregister-device', (_req, res) => void res.status(503).json({ message: 'Try later.' }));
+    await press(screen.getByTestId('delete-row'));
+    await press(screen.getByText('Yes, delete my account'));
+    restore();
+    expect(fakes.systemAlert.alerts).toEqual(['Try later.']);
+    expect(lastRequest(server(), 'DELETE', '/auth/remove-account')).toBeUndefined();
+    expect(server().db.users.some((u) => u.id === 2)).toBe(true);
+    expect(where().stack).toEqual(['Profile', 'Settings']);
+    expect(store.getState().login.loading).toBe(false);
+  });
+
+  test('a refused deletion shows the alert, registers the device again and keeps the user signed in', async () => {
+    piotrWithData();
+    await openSettings(2);
     await act(async () => {
       await api.post('/dev/account/fail-deletion', { fail: true });
     });
@@ -170,24 +252,9 @@ describe('account deletion', () => {
     await press(screen.getByText('Yes, delete my account'));
     expect(fakes.systemAlert.alerts).toEqual(['The account could not be deleted now. Please try again later.']);
     expect(where().stack).toEqual(['Profile', 'Settings']);
-    expect(heldUser().id).toBe(1);
-    expect(lastRequest(server(), 'POST', '/auth/unregister-device')).toBeUndefined();
-  });
-
-  test('after a deletion the sign-out completes though unregistering the device is refused', async () => {
-    await openSettings(1);
-    fakes.secureStorage.data.set('token', 't-user-1');
-    await press(screen.getByTestId('delete-row'));
-    await press(screen.getByText('Yes, delete my account'));
-    await settle();
-    expect(lastRequest(server(), 'DELETE', '/auth/remove-account')!.body).toEqual({ id: 1 });
-    expect(server().db.users.some((u) => u.id === 1)).toBe(false);
-    const unregister = server().requests.filter((r) => r.path === '/auth/unregister-device');
-    expect(unregister).toHaveLength(1);
-    expect(fakes.secureStorage.data.size).toBe(0);
-    expect(globals.userInfo).toEqual({});
+    expect(heldUser().id).toBe(2);
+    expect(server().requests.filter((r) => r.path.endsWith('register-device')).map((r) => r.path)).toEqual(['/auth/unregister-device', '/auth/register-device']);
+    expect(server().db.extra.devices).toContainEqual({ userId: 2, firebaseToken: 'fcm-piotr' });
     expect(store.getState().login.loading).toBe(false);
-    expect(screen.getByTestId('placeholder-SignUP')).toBeTruthy();
-    expect(fakes.systemAlert.alerts).toEqual([]);
   });
 });
