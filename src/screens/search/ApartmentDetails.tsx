@@ -274,7 +274,9 @@ export function ApartmentDetails() {
   // answer for an earlier screen) leaves the page empty.
   const record = apartmentDetails && sameId(apartmentDetails.id, routeId) ? apartmentDetails : null;
   const user = globals.userInfo as Partial<UserInfo>;
-  const own = !!record && (!record.posted_by || sameId(record.posted_by.user?.id, user.id));
+  // A listing whose publisher is gone is nobody's own: it can still be liked, but there is no one to report.
+  const own = !!record?.posted_by && sameId(record.posted_by.user?.id, user.id);
+  const poster = record?.posted_by?.user;
 
   const reportFlow = useReportFlow(() => record?.posted_by?.user?.id);
   const [blockModalVisible, setBlockModalVisible] = useState(false);
@@ -335,9 +337,11 @@ export function ApartmentDetails() {
               onPress={() => void dispatch(liked ? dislikeApartment(record.id) : likeApartment(record.id))}
               testID="details-heart"
             />
-            <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
-              <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
-            </Pressable>
+            {poster ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.reportMenu')} hitSlop={10} onPress={reportFlow.openMenu}>
+                <Icons.Entypo name="dots-three-vertical" size={20} color={Colors.primaryDark} style={styles.menuGlyph} />
+              </Pressable>
+            ) : null}
           </View>
         ) : null}
       </View>

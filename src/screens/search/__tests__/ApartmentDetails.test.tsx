@@ -244,6 +244,21 @@ describe('like, poster and stay request', () => {
     expect(where().stack).toEqual(['ChooseScreen', 'ApartmentDetails', 'ReservationRoom']);
   });
 
+  test("a listing whose publisher is gone is not taken for the viewer's own: it can be liked, but there is no one to report", async () => {
+    const owner = listing(101).owner_id;
+    change(101, { owner_id: 999 });
+    try {
+      await open(101);
+      expect(screen.getByTestId('details-heart')).toBeTruthy();
+      expect(screen.queryByLabelText('report menu')).toBeNull();
+      fireEvent.press(screen.getByTestId('poster-row'));
+      await settle();
+      expect(where().stack).toEqual(['ChooseScreen', 'ApartmentDetails']);
+    } finally {
+      change(101, { owner_id: owner });
+    }
+  });
+
   test('a blocked user reaches only the account-blocked notice', async () => {
     globals.userInfo = { id: 1, blocked: true, preferred_cities: [] };
     await open(101);
