@@ -19,14 +19,14 @@ import { Button, CheckBox, DatePanel, RadioButton, TextInputwithText } from '@/w
 import { FilterTile } from '@/widgets/filterParts';
 import { flipAt } from './draftRules';
 import { checkDate, type DateModalType } from './wizardDates';
-import { listingForm, present } from './listingForm';
+import { listingForm, present, stayPresent } from './listingForm';
 import { wizardStyles } from './StepOne';
 import { screenWidth, stepWidth, WizardStepHeader } from './WizardStepHeader';
 
 /** The values step three requires: for a room also its kind, bed and size. */
 export function stepThreeComplete(d: ListingDraft, room: boolean): boolean {
-  const common = [d.availabilityFrom, d.availabilityTo, d.minimumStay, d.maximumStay, d.monthlyRent];
-  return (room ? [d.listingType, d.bedType, d.roomSize, ...common] : common).every(present);
+  const common = [d.availabilityFrom, d.availabilityTo, d.monthlyRent];
+  return (room ? [d.listingType, d.bedType, d.roomSize, ...common] : common).every(present) && [d.minimumStay, d.maximumStay].every(stayPresent);
 }
 
 /** The draft as the store holds it now. */
@@ -58,7 +58,7 @@ export function StepThree() {
   // Defaults once mounted: a month of minimum stay, available from today.
   useEffect(() => {
     const draft = draftNow(dispatch);
-    if (!present(draft.minimumStay) || String(draft.minimumStay) === '0')
+    if (!stayPresent(draft.minimumStay))
       dispatch(listingForm.minimumStayTextBox('1', `1 ${strings('myfavourites.month')}`));
     if (!draft.showAvailabilityFrom) dispatch(listingForm.availabilityFromTextBox(dayjs().format('YYYY-MM-DD'), strings('roomFilter.today')));
   }, [dispatch]);

@@ -12,7 +12,7 @@ import { AMENITIES, HOUSE_RULES } from '@/texts/listingVocab';
 import { Button, Counter, TextInputwithText } from '@/widgets';
 import { FilterTile } from '@/widgets/filterParts';
 import { flipAt, switchAmenity } from './draftRules';
-import { listingForm, type Direction } from './listingForm';
+import { listingForm, present, type Direction } from './listingForm';
 import { screenWidth, stepWidth, WizardStepHeader } from './WizardStepHeader';
 import { wizardStyles } from './StepOne';
 
@@ -37,7 +37,7 @@ export function StepTwo() {
   );
 
   const onContinue = () => {
-    if (String(propertySize) !== '') NavigationService.navigate('StepThree');
+    if (present(propertySize)) NavigationService.navigate('StepThree');
     else showToast(strings('alertToast.fillRequiredFields'), true);
   };
 

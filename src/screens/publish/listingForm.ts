@@ -84,8 +84,14 @@ export function listingFields(draft: ListingDraft, publishType: string): [string
   ];
 }
 
-/** Present: a non-empty text ("0" included) or a number other than 0. */
-export const present = (v: DraftNumber | undefined) => (typeof v === 'number' ? v !== 0 : typeof v === 'string' && v !== '');
+/**
+ * The one presence rule of the draft, the steps and the submission: a non-empty text ("0"
+ * included) or a number (0 included: a size or rent of 0 is a value, as the steps' boxes take it).
+ */
+export const present = (v: DraftNumber | undefined) => (typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v !== '');
+
+/** A stay is present from one whole month up: the stay panels offer nothing shorter. */
+export const stayPresent = (v: DraftNumber | undefined) => present(v) && Number(v) >= 1;
 
 /**
  * Whether the draft holds every value the five steps require, as each step checks it: step one's
@@ -95,9 +101,9 @@ export const present = (v: DraftNumber | undefined) => (typeof v === 'number' ? 
 export function draftComplete(draft: ListingDraft, publishType: string): boolean {
   const required: DraftNumber[] = [draft.city, draft.district, draft.address, draft.latitude, draft.longitude, draft.propertySize];
   if (isRoom(publishType)) required.push(draft.listingType, draft.bedType, draft.roomSize);
-  required.push(draft.availabilityFrom, draft.availabilityTo, draft.minimumStay, draft.maximumStay, draft.monthlyRent);
+  required.push(draft.availabilityFrom, draft.availabilityTo, draft.monthlyRent);
   required.push(draft.title, draft.details, draft.gender, draft.occupation);
-  return required.every(present) && draft.showBannerUrls.length > 0;
+  return required.every(present) && [draft.minimumStay, draft.maximumStay].every(stayPresent) && draft.showBannerUrls.length > 0;
 }
 
 /**

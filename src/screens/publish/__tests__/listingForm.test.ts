@@ -241,6 +241,16 @@ describe('submission', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('an edited room whose size, room size and rent are held as the number 0 is sent, as its steps took it', async () => {
+    fillRoom();
+    store.dispatch(A.editListSetData({ ...draft(), id: 107, bannerUrls: ['http://x/1.png'], propertySize: 0, roomSize: 0, monthlyRent: 0, publishListingType: 'edit' }));
+    await store.dispatch(addApartment());
+    const body = lastRequest(server(), 'PUT', '/listings/107')!.body as Record<string, unknown>;
+    expect([body.property_size, body.room_size, body.monthly_rent]).toEqual(['0', '0', '0']);
+    expect(fakes.systemAlert.alerts).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('SingleUserRoomListing', { data: globals.userInfo });
+  });
+
   test('a draft emptied while the wizard was open is not sent: back to step one with the message', async () => {
     fillRoom();
     store.dispatch(A.addApartmentSuccess());

@@ -83,6 +83,7 @@ describe('step three', () => {
     ['an apartment with a stay held as the number 0', { ...filled, maximumStay: 0 }, false, false],
     ['a room without bed or size', filled, true, false],
     ['a room with bed and size', { ...filled, bedType: 'single_bed', roomSize: '12' }, true, true],
+    ['a room whose size and rent are held as the number 0, as the boxes show them', { ...filled, bedType: 'single_bed', roomSize: 0, monthlyRent: 0 }, true, true],
   ])('%s: complete %s', (_name, draft, room, complete) => {
     expect(stepThreeComplete(draft, room)).toBe(complete);
   });
@@ -155,5 +156,30 @@ describe('step five and the whole draft', () => {
 
   test('an emptied draft is not complete', () => {
     expect(draftComplete(addApartmentInitialState, 'room')).toBe(false);
+  });
+
+  test('the whole draft takes a size held as the number 0, as step two does, but no stay under a month', () => {
+    const whole: ListingDraft = {
+      ...addApartmentInitialState,
+      city: 'Kraków',
+      district: 'Kazimierz',
+      address: 'Józefa 12',
+      latitude: '50.05',
+      longitude: '19.94',
+      propertySize: 0,
+      availabilityFrom: '2030-01-01',
+      availabilityTo: '2030-12-31',
+      minimumStay: '1',
+      maximumStay: 12,
+      monthlyRent: '1500',
+      title: 'Flat',
+      details: 'Nice',
+      gender: 'any',
+      occupation: 'any',
+      showBannerUrls: ['http://x/1.png'],
+    };
+    expect(draftComplete(whole, 'apartment')).toBe(true);
+    expect(draftComplete({ ...whole, propertySize: '' }, 'apartment')).toBe(false);
+    expect(draftComplete({ ...whole, maximumStay: 0 }, 'apartment')).toBe(false);
   });
 });
