@@ -101,7 +101,7 @@ test('the listing filter narrows the list by city, rent and district; the map sh
     assert.equal(sent.length, 1);
     assert.equal(
       sent[0].url,
-      `/listings?page=1&per_page=10&monthly_rent_lower=${bounds[0]}&monthly_rent_upper=${bounds[1]}` +
+      `/listings?page=1&per_page=10&isBlocked=false&monthly_rent_lower=${bounds[0]}&monthly_rent_upper=${bounds[1]}` +
         '&district[0]=Kazimierz&district[1]=Stare%20Miasto&district[2]=Mokot%C3%B3w&city_id[0]=1&city_id[1]=2',
     );
     const wanted = server.db.listings.filter(

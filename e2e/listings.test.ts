@@ -54,7 +54,7 @@ test('from the search home: the listing list pages to the end, sorts by price, o
     await page.getByText('Sorted', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     const sorted = [...server.requests].reverse().find((r) => r.path === '/listings')!;
-    assert.equal(sorted.url, '/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&city_id[0]=1');
+    assert.equal(sorted.url, '/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&isBlocked=false&city_id[0]=1');
     const dearest = [...server.db.listings].filter((l) => !l.favourites_only && l.city?.id === 1).sort((a, b) => b.monthly_rent - a.monthly_rent)[0];
     await page.getByTestId(`listing-card-${dearest.id}`).waitFor();
     assert.equal(await cards(page).first().getAttribute('data-testid'), `listing-card-${dearest.id}`);

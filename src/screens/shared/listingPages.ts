@@ -61,19 +61,19 @@ export function plainListingQuery(page: number, cities: readonly { id: number }[
 
 /**
  * The address of a sorted page, its query written out as plain text: order_by, order, page,
- * per_page, then the city ids.
+ * per_page, isBlocked (as on the plain page: no listing of a blocked account), then the city ids.
  */
 export function sortedListingPath(page: number, key: string, direction: string, cities: readonly { id: number }[]): string {
   const v = (x: string | number) => encodeURIComponent(String(x));
-  const parts = [`order_by=${v(key)}`, `order=${v(direction)}`, `page=${v(page)}`, `per_page=${PER_PAGE}`];
+  const parts = [`order_by=${v(key)}`, `order=${v(direction)}`, `page=${v(page)}`, `per_page=${PER_PAGE}`, 'isBlocked=false'];
   cityIds(cities).forEach((id, i) => parts.push(`city_id[${i}]=${v(id)}`));
   return `/listings?${parts.join('&')}`;
 }
 
-/** The query of a filtered page: page and per_page, then each filter key whose condition holds. */
+/** The query of a filtered page: page, per_page and isBlocked, then each filter key whose condition holds. */
 export function filteredListingQuery(page: number, args: FilterArgs, cities: readonly { id: number }[]): ListingQuery {
   const [type, districts, lower, upper, from, to, verified, minStay, maxStay, tenants, gender, occupation, bedrooms, toilets, bathrooms, roomAmenities, amenities, houseRules] = args;
-  const q: ListingQuery = { page, per_page: PER_PAGE };
+  const q: ListingQuery = { page, per_page: PER_PAGE, isBlocked: 'false' };
   if (type) q.listing_type = type;
   if (!isZeroOrEmpty(lower)) q.monthly_rent_lower = Number(lower);
   if (!isZeroOrEmpty(upper)) q.monthly_rent_upper = Number(upper);

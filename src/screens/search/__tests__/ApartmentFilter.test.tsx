@@ -105,7 +105,7 @@ describe('opening', () => {
 
     await apply();
     expect(where().stack.at(-1)).toBe('ApartmentList');
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&monthly_rent_lower=50&monthly_rent_upper=5000&city_id[0]=1&city_id[1]=2');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&monthly_rent_lower=50&monthly_rent_upper=5000&city_id[0]=1&city_id[1]=2');
     expect(globals.roomFilter).toEqual({ ...defaultRoomFilter('Today'), districts: expect.any(Array) });
     const count = store.getState().apartmentList.filterItemCount;
     expect(screen.getByText(`Filter results (${count})`)).toBeTruthy();
@@ -154,7 +154,7 @@ describe('choosing', () => {
 
     await apply();
     expect(listingUrls().at(-1)).toBe(
-      `/listings?page=1&per_page=10&listing_type=private_room&monthly_rent_lower=${lower}&monthly_rent_upper=5000` +
+      `/listings?page=1&per_page=10&isBlocked=false&listing_type=private_room&monthly_rent_lower=${lower}&monthly_rent_upper=5000` +
         `&available_to=${tomorrow.format('YYYY-MM-DD')}&verified_user=true&minimum_stay=12&maximum_stay=1000&max_tenants=2` +
         '&gender=any&occupation=any&bedroom_count=1&bathroom_count=1&district[0]=Kazimierz&district[1]=Mokot%C3%B3w' +
         '&room_amneties[0]=furniture_true&amneties[0]=tv&amneties[1]=wifi&house_rules[0]=pets_true&city_id[0]=1&city_id[1]=2',
@@ -210,7 +210,7 @@ describe('choosing', () => {
     fireEvent.press(tile(/Smoking/));
     expect(tile(/Smoking/).props.accessibilityState).toEqual({ checked: true });
     await apply();
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&monthly_rent_lower=50&monthly_rent_upper=5000&house_rules[0]=smoking_true');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&monthly_rent_lower=50&monthly_rent_upper=5000&house_rules[0]=smoking_true');
   });
 
   test('removing a city drops its districts from the options and the choice; the last one leaves none and no city_id', async () => {
@@ -227,7 +227,7 @@ describe('choosing', () => {
     expect(options('district-dropdown')).toEqual([]);
     expect(globals.selectedCities).toEqual([]);
     await apply();
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&monthly_rent_lower=50&monthly_rent_upper=5000');
   });
 });
 
@@ -340,6 +340,6 @@ describe('leaving and coming back', () => {
       fireEvent.press(inFilter().getByText('See property'));
     });
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&listing_type=entire_apartment&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&listing_type=entire_apartment&monthly_rent_lower=50&monthly_rent_upper=5000');
   });
 });

@@ -154,7 +154,7 @@ describe('sorting', () => {
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Price: most expensive'));
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&isBlocked=false');
     expect(screen.getByText('Sorted')).toBeTruthy();
     const rents = cardIds().map((id) => state().filterListing.find((l) => l.id === id)!.monthly_rent!);
     expect(rents).toEqual([...rents].sort((a, b) => b - a));
@@ -165,13 +165,13 @@ describe('sorting', () => {
     expect(screen.queryByTestId('sort-check-1')).toBeNull();
     fireEvent.press(screen.getByText('Price: least expensive'));
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10&isBlocked=false');
 
     // Next pages and refreshes follow the sort.
     await endReached();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=2&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=2&per_page=10&isBlocked=false');
     await refresh();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10&isBlocked=false');
   });
 
   test('a new sort restarts the page counter, so its next page is page 2', async () => {
@@ -185,7 +185,7 @@ describe('sorting', () => {
     fireEvent.press(screen.getByText('Price: least expensive'));
     await settle();
     await endReached();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=2&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=2&per_page=10&isBlocked=false');
   });
 
   test('the sort cross shows the plain list as last loaded without a request', async () => {
@@ -211,9 +211,9 @@ describe('sorting', () => {
     expect(screen.getByText('Sorted')).toBeTruthy();
     expect(cardIds()).toEqual(state().filterListing.map((l) => l.id).slice(0, 10));
     await refresh();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=DESC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=DESC&page=1&per_page=10&isBlocked=false');
     await endReached();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=DESC&page=2&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=DESC&page=2&per_page=10&isBlocked=false');
   });
 });
 
@@ -231,9 +231,9 @@ describe('filter results', () => {
     expect(state().filterListing.every((l) => l.listing_type === 'private_room')).toBe(true);
 
     await endReached();
-    expect(listingUrls().at(-1)).toBe('/listings?page=2&per_page=10&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(listingUrls().at(-1)).toBe('/listings?page=2&per_page=10&isBlocked=false&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000');
     await refresh();
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000');
 
     // A newly applied filter starts its pages again.
     await endReached();

@@ -252,11 +252,11 @@ describe('paging', () => {
     fireEvent.press(mapView().getByText('Sort'));
     fireEvent.press(screen.getByText('Star Rating'));
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=ASC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=ASC&page=1&per_page=10&isBlocked=false');
     expect(mapView().getByText('Sorted')).toBeTruthy();
     expect(mapView().queryByTestId('map-footer-spinner')).toBeNull();
     await endReached();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=ASC&page=2&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=count_star&order=ASC&page=2&per_page=10&isBlocked=false');
 
     await act(() => store.dispatch(getAllApartmentListWithFilters(0, 1, '', [], 50, 5000, '', '', false, 0, 0, 0, '', '', 0, 0, 0, [], [], [])));
     const sent = listingUrls().length;
@@ -273,14 +273,14 @@ describe('paging', () => {
     await act(() => store.dispatch(getAllApartmentListWithFilters(0, 1, 'shared_room', [], 50, 5000, '', '', false, 0, 0, 0, '', '', 0, 0, 0, [], [], [])));
     server().db.listings = seedListings().filter((l) => l.id !== state().filterListing[0].id);
     await refresh();
-    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&listing_type=shared_room&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(listingUrls().at(-1)).toBe('/listings?page=1&per_page=10&isBlocked=false&listing_type=shared_room&monthly_rent_lower=50&monthly_rent_upper=5000');
     expect(cardIds()).toEqual(state().filterListing.map((l) => l.id));
     expect(mapView().getByText(`Filter results (${state().filterListing.length})`)).toBeTruthy();
     expect(state().refreshing).toBe(false);
 
     await act(() => store.dispatch(sortApartmentList(0, 1, 'distance', 'DESC')));
     await refresh();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=distance&order=DESC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=distance&order=DESC&page=1&per_page=10&isBlocked=false');
   });
 });
 
@@ -295,7 +295,7 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByText('Price'));
     await settle();
     expect(screen.queryByText('Sort Apartments/Rooms')).toBeNull();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&isBlocked=false');
     const rents = cardIds().map((id) => state().filterListing.find((l) => l.id === id)!.monthly_rent!);
     expect(rents).toEqual([...rents].sort((a, b) => b - a));
 
@@ -303,11 +303,11 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByTestId('sort-arrow-monthly_rent'));
     fireEvent.press(screen.getByText('Price'));
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=monthly_rent&order=ASC&page=1&per_page=10&isBlocked=false');
     fireEvent.press(mapView().getByText('Sorted'));
     fireEvent.press(screen.getByText('Distance from city center'));
     await settle();
-    expect(listingUrls().at(-1)).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10');
+    expect(listingUrls().at(-1)).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10&isBlocked=false');
 
     // The cross leaves sort mode without a request: the plain list is shown again.
     const sent = server().requests.length;

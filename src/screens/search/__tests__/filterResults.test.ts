@@ -51,7 +51,9 @@ test.each(cases)('the fake server narrows the filtered page by %s', async (_name
   const filter = { ...defaultRoomFilter(''), ...over };
   // The rent bounds always go along: 50 and 5000 unless chosen.
   const inRent = (l: Seeded) => l.monthly_rent >= filter.monthlyRentLower && l.monthly_rent <= filter.monthlyRentHigher;
-  const expected = seeded.filter((l) => inRent(l) && holds(l)).map((l) => l.id);
+  // No listing of a blocked account turns up, as on the plain list.
+  const blocked = (l: Seeded) => server().db.users.some((u) => u.id === l.owner_id && u.blocked === true);
+  const expected = seeded.filter((l) => inRent(l) && holds(l) && !blocked(l)).map((l) => l.id);
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(seeded.length);
 

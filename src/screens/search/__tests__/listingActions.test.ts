@@ -112,7 +112,7 @@ describe('sorted and filtered pages', () => {
     expect(list().loading).toBe(true);
     expect(list().apartmentListing).toBe(plain);
     await running;
-    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10');
+    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&isBlocked=false');
     const rents = list().filterListing.map((l) => l.monthly_rent!);
     expect(rents).toEqual([...rents].sort((a, b) => b - a));
     expect(list()).toMatchObject({ sortStatus: true, filterRoomStatus: false, filterTotalPage: 4 });
@@ -123,10 +123,21 @@ describe('sorted and filtered pages', () => {
     expect(list().filterListing).toHaveLength(20);
   });
 
+  test("sorted and filtered lists leave out a blocked account's listings, as the plain list does", async () => {
+    const blocked = new Set(server().db.users.filter((u) => u.blocked).map((u) => u.id));
+    expect(blocked.size).toBeGreaterThan(0);
+    const byBlocked = () => list().filterListing.filter((l) => blocked.has(Number(l.posted_by?.user?.id))).length;
+    for (let page = 1; page <= 4; page++) await store.dispatch(sortApartmentList(page === 1 ? 0 : 2, page, 'monthly_rent', 'ASC'));
+    const sorted = list().filterListing.length;
+    expect(byBlocked()).toBe(0);
+    await store.dispatch(getAllApartmentListWithFilters(0, 1, '', [], 0, 0, '', '', false, 0, 0, 0, '', '', 0, 0, 0, [], [], []));
+    expect(list().filterItemCount).toBe(sorted);
+  });
+
   test('the sorted page sends the cities after per_page', async () => {
     globals.selectedCities = [warsaw];
     await store.dispatch(sortApartmentList(1, 1, 'distance', 'ASC'));
-    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10&city_id[0]=1');
+    expect(lastRequest(server(), 'GET', '/listings')!.url).toBe('/listings?order_by=distance&order=ASC&page=1&per_page=10&isBlocked=false&city_id[0]=1');
     expect(list().refreshing).toBe(false);
   });
 
@@ -137,7 +148,7 @@ describe('sorted and filtered pages', () => {
     );
     const r = lastRequest(server(), 'GET', '/listings')!;
     expect(r.url).toBe(
-      '/listings?page=1&per_page=10&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000&district[0]=Mokot%C3%B3w&district[1]=Wola&city_id[0]=1',
+      '/listings?page=1&per_page=10&isBlocked=false&listing_type=private_room&monthly_rent_lower=50&monthly_rent_upper=5000&district[0]=Mokot%C3%B3w&district[1]=Wola&city_id[0]=1',
     );
     expect(list().filterListing.map((l) => [l.listing_type, l.district])).toEqual(
       expect.arrayContaining([['private_room', 'Mokotów']]),

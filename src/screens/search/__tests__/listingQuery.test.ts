@@ -39,9 +39,9 @@ describe('plain and sorted pages', () => {
   });
 
   test.each([
-    [[], 1, 'monthly_rent', 'DESC', '/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10'],
-    [[warsaw, krakow], 4, 'count_star', 'ASC', '/listings?order_by=count_star&order=ASC&page=4&per_page=10&city_id[0]=1&city_id[1]=2'],
-    [[krakow], 2, 'distance', 'DESC', '/listings?order_by=distance&order=DESC&page=2&per_page=10&city_id[0]=2'],
+    [[], 1, 'monthly_rent', 'DESC', '/listings?order_by=monthly_rent&order=DESC&page=1&per_page=10&isBlocked=false'],
+    [[warsaw, krakow], 4, 'count_star', 'ASC', '/listings?order_by=count_star&order=ASC&page=4&per_page=10&isBlocked=false&city_id[0]=1&city_id[1]=2'],
+    [[krakow], 2, 'distance', 'DESC', '/listings?order_by=distance&order=DESC&page=2&per_page=10&isBlocked=false&city_id[0]=2'],
   ])('sorted page with cities %j, page %p, %s %s', (cities, page, key, direction, path) => {
     expect(sortedListingPath(page, key, direction, cities)).toBe(path);
   });
@@ -52,8 +52,8 @@ describe('filtered page', () => {
     sent(filteredListingQuery(1, filterArgsFromRoomFilter({ ...defaults, ...f }), cities));
 
   test('a filter at its defaults sends the page, the two rent bounds and the cities, in that order', () => {
-    expect(run({})).toBe('page=1&per_page=10&monthly_rent_lower=50&monthly_rent_upper=5000&city_id[0]=1');
-    expect(run({}, [])).toBe('page=1&per_page=10&monthly_rent_lower=50&monthly_rent_upper=5000');
+    expect(run({})).toBe('page=1&per_page=10&isBlocked=false&monthly_rent_lower=50&monthly_rent_upper=5000&city_id[0]=1');
+    expect(run({}, [])).toBe('page=1&per_page=10&isBlocked=false&monthly_rent_lower=50&monthly_rent_upper=5000');
   });
 
   test.each([
@@ -77,7 +77,7 @@ describe('filtered page', () => {
     [{ apartmentAmenities: ['wifi', 'dishwasher'] }, 'amneties[0]=wifi&amneties[1]=dishwasher'],
     [{ houseRules: ['pets_true'] }, 'house_rules[0]=pets_true'],
   ])('%j adds %s between the rent bounds and the cities', (f, part) => {
-    const [head, tail] = ['page=1&per_page=10', 'city_id[0]=1'];
+    const [head, tail] = ['page=1&per_page=10&isBlocked=false', 'city_id[0]=1'];
     const text = run(f);
     expect(text.startsWith(head)).toBe(true);
     expect(text.endsWith(tail)).toBe(true);
@@ -111,6 +111,7 @@ describe('filtered page', () => {
     expect(keys).toEqual([
       'page',
       'per_page',
+      'isBlocked',
       'listing_type',
       'monthly_rent_lower',
       'monthly_rent_upper',
@@ -139,11 +140,11 @@ describe('filtered page', () => {
     ['empty', ''],
     ['missing', undefined],
   ])('a rent bound of %s is left out', (_name, value) => {
-    expect(run({ monthlyRentLower: value, monthlyRentHigher: value })).toBe('page=1&per_page=10&city_id[0]=1');
+    expect(run({ monthlyRentLower: value, monthlyRentHigher: value })).toBe('page=1&per_page=10&isBlocked=false&city_id[0]=1');
   });
 
   test('a saved filter that is still the empty text, or null, sends no filter key', () => {
-    expect(sent(filteredListingQuery(1, filterArgsFromRoomFilter(null), []))).toBe('page=1&per_page=10');
+    expect(sent(filteredListingQuery(1, filterArgsFromRoomFilter(null), []))).toBe('page=1&per_page=10&isBlocked=false');
   });
 
   test('the first set flag of property and stay wins', () => {

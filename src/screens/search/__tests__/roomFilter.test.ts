@@ -183,6 +183,7 @@ describe('request arguments of a filter', () => {
     expect(query(base, [{ id: 1 }, { id: 3 }])).toEqual({
       page: 1,
       per_page: '10',
+      isBlocked: 'false',
       monthly_rent_lower: 50,
       monthly_rent_upper: 5000,
       district: [],
