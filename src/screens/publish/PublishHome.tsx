@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { AccountBlockedModal, LoadingOverlay } from '@/widgets';
-import { addApartmentSuccess, getMyListing, publishListingTypeStatus } from './publishActions';
+import { addApartmentSuccess, getMyListing, publishListingTypeStatus, QUIET_RELOAD } from './publishActions';
 import { PropertyCard } from './PropertyCard';
 
 export type PublishKind = 'apartment' | 'room';
@@ -62,10 +62,19 @@ export function PublishHome() {
     void dispatch(getMyListing(0, 1));
   }, [dispatch]);
 
+  // Coming back (after a publication, an edit or a removal elsewhere) loads the first page again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setFirstName((globals.userInfo as Partial<UserInfo>).first_name ?? '');
-    }, []),
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      void dispatch(getMyListing(QUIET_RELOAD, 1)).then((ok) => {
+        if (ok) page.current = 1;
+      });
+    }, [dispatch]),
   );
 
   const onRefresh = useCallback(() => {

@@ -4,11 +4,12 @@
  * held in the store is shown and acted on only while it is this route's user's; otherwise the
  * screen loads it again.
  */
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import { useLatest } from '@/core/useLatest';
 import { Colors, Icons, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -109,6 +110,17 @@ export function SingleUserRoomListing() {
     reloadedFor.current = held;
     void dispatch(getUserApartmentList(0, data.id));
   }, [focused, belongs, loading, held, dispatch, data.id]);
+
+  // Coming back to a list shown before (after an edit, a publication or a removal) loads it again quietly.
+  // (A list of another user held is loaded again by the effect above.)
+  const shown = useRef(false);
+  const belongsNow = useLatest(belongs);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current && belongsNow.current) void dispatch(getUserApartmentList(99, data.id));
+      shown.current = true;
+    }, [dispatch, data.id, belongsNow]),
+  );
 
   const onRefresh = useCallback(() => void dispatch(getUserApartmentList(1, data.id)), [dispatch, data.id]);
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { setAuthHeaders } from '@/net/headers';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
@@ -106,6 +107,18 @@ describe('my properties', () => {
     fireEvent.press(card);
     await settle();
     expect(where()).toEqual({ stack: expect.arrayContaining(['PublishHome', 'ApartmentDetails']), params: { id: 201 } });
+  });
+
+  test('coming back after an edit or a publication elsewhere shows the first page as the server has it now', async () => {
+    await openOnDashboard('PublishHome');
+    expect(screen.getByTestId('property-card-107')).toHaveTextContent(/PLN1/);
+    Object.assign(server().db.listings.find((l) => l.id === 107)!, { monthly_rent: 2345 });
+    await act(async () => NavigationService.navigate('StepOne'));
+    await settle();
+    await act(async () => NavigationService.back());
+    await settle();
+    expect(screen.getByTestId('property-card-107')).toHaveTextContent(/PLN2345/);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
   test('a user without listings reads that there are none once the load ends', async () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@/core/globals';
+import { NavigationService } from '@/core/NavigationService';
 import { store } from '@/store';
 import { apartmentListActions } from '@/store/apartmentList';
 import { lastRequest, openOnDashboard, reseed, settle, where, withSignedInServer } from '../__fixtures__/app';
@@ -63,6 +64,19 @@ test('removing after the confirmation reloads quietly; cancelling changes nothin
   expect(lastRequest(server(), 'DELETE', '/listings/107')).toBeDefined();
   expect(shownIds()).toEqual([129]);
   expect(where().stack.at(-1)).toBe('SingleUserRoomListing');
+});
+
+test('coming back to the own list after an edit or a removal elsewhere shows what the server holds now', async () => {
+  await openOnDashboard('SingleUserRoomListing', { data: globals.userInfo });
+  expect(shownIds().sort()).toEqual([107, 129]);
+  server().db.listings = server().db.listings.filter((l) => l.id !== 129);
+  Object.assign(server().db.listings.find((l) => l.id === 107)!, { monthly_rent: 2345 });
+  await act(async () => NavigationService.navigate('ApartmentDetails', { id: 107 }));
+  await settle();
+  await act(async () => NavigationService.back());
+  await settle();
+  expect(shownIds()).toEqual([107]);
+  expect(screen.getByTestId('property-card-107')).toHaveTextContent(/PLN2345/);
 });
 
 test('without listings: the home icon and the text, no map pill', async () => {
