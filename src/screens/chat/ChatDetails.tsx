@@ -85,7 +85,7 @@ export const MessageBubble = memo(function MessageBubble({ message, own, cornerS
   } else if (message.type === 'file') {
     content = (
       <View style={styles.file}>
-        <Icons.AntDesign name="file-text" size={40} color={Colors.white} />
+        <Icons.AntDesign name="file-text" size={40} color={color} />
         <Text style={[styles.fileTitle, { color }]}>{strings('chat.fileUploaded')}</Text>
         <Text style={[styles.fileHint, { color }]}>{strings('chat.tapDownload')}</Text>
       </View>

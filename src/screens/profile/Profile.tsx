@@ -172,8 +172,8 @@ export function Profile() {
             </View>
             <Images.doubleArrow />
             <View style={styles.mode}>
-              <SVGImages.CoexistanceMode color={Colors.border} />
-              <Text style={[styles.modeText, { color: Colors.border }]}>{`Tumbra ${strings('profile.mode')}`}</Text>
+              <SVGImages.CoexistanceMode color={Colors.textGrayLight} />
+              <Text style={[styles.modeText, { color: Colors.textGrayLight }]}>{`Tumbra ${strings('profile.mode')}`}</Text>
               <Text style={styles.stamp}>
                 {strings('profile.commingsoon')}
               </Text>

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray, marginTop: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   cancel: { height: 38, borderRadius: 19, backgroundColor: Colors.border, paddingHorizontal: 22, justifyContent: 'center' },
-  cancelText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.white },
+  cancelText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark },
   main: { minWidth: 110 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   country: { width: 75, marginRight: 10 },

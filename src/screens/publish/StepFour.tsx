@@ -102,7 +102,7 @@ export function StepFour() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {showBannerUrls.length < MAX_PHOTOS ? (
             <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add} testID="step-four.add">
-              <Icons.AntDesign name="plus" size={28} color={Colors.borderSecondary} />
+              <Icons.AntDesign name="plus" size={28} color={Colors.textGrayLight} />
             </Pressable>
           ) : null}
           {showBannerUrls.length === 0 ? <Text style={styles.note}>{strings('step4.uploadMax')}</Text> : null}

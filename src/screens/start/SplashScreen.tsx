@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   // Centre 50 below the middle of the screen.
   spinner: { position: 'absolute', top: '50%', left: 0, right: 0, marginTop: 25, alignItems: 'center' },
   versionRow: { position: 'absolute', bottom: 50, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  versionText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGrayLight, marginHorizontal: 4 },
+  // A light grey: the picture is dark under the line.
+  versionText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.border, marginHorizontal: 4 },
   bold: { fontFamily: Fonts.bold },
   card: { backgroundColor: Colors.white, borderRadius: 10, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.primaryDark, textAlign: 'center' },
