@@ -7,6 +7,7 @@ import { screenFor } from '@/app/screens';
 import { Dashboard } from '@/app/Dashboard';
 import { stackOptions } from '@/app/stackOptions';
 import { NavigationService } from '@/core/NavigationService';
+import { isStaleRoot, linking, onRootStateChange } from '@/app/linking';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -14,8 +15,15 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={(ref: NavigationContainerRef<RootParamList> | null) => NavigationService.setTopLevelNavigator(ref)}
+      linking={linking}
+      onStateChange={onRootStateChange}
     >
-      <Root.Navigator initialRouteName="SplashScreen" screenOptions={stackOptions}>
+      <Root.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={stackOptions}
+        // Screens of a root the browser brought back from before a sign-in or sign-out never draw.
+        layout={({ state, children }) => <>{isStaleRoot(state.key) ? null : children}</>}
+      >
         {/* Screens are reached for when first shown: where the build loads modules on first use
             (the browser's), the splash draws without waiting for the rest of the app. */}
         {ROOT_ROUTES.map((route) =>

@@ -5,6 +5,7 @@ import { isRootRoute, tabForRoute, TABS, type RootParamList, type RouteArgs, typ
 type Ref = NavigationContainerRef<RootParamList>;
 
 let navigator: Ref | null = null;
+let resets = 0;
 
 function isTab(name: string | undefined): name is TabName {
   return (TABS as readonly string[]).includes(name ?? '');
@@ -52,7 +53,19 @@ export const NavigationService = {
 
   /** Makes the route the only screen of the root stack. */
   navigateReset<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
-    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    if (!navigator) return;
+    resets += 1;
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /** How many resets `navigateReset` has made: a new root stack is the app's own only after one. */
+  resetCount(): number {
+    return resets;
+  },
+
+  /** Puts back a whole navigation state seen before (the browser's history may bring back an older one). */
+  restoreRoot(state: NavigationState): void {
+    navigator?.resetRoot(state);
   },
 
   back(): void {
