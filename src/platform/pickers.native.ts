@@ -1,10 +1,10 @@
 /** The phone's pickers: the system photo library (expo-image-picker) and documents (@react-native-documents/picker). */
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import * as ImagePicker from 'expo-image-picker';
-import { fileNameOf, PickerPermissionError, type PickedFile, type Pickers } from './pickers.types';
+import { fileNameOf, onlyPictures, PickerPermissionError, type PickedFile, type Pickers } from './pickers.types';
 
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers.types';
-export { PickerPermissionError, PICKER_PERMISSION_TEXT, fileNameOf } from './pickers.types';
+export { NotPictureError, PickerPermissionError, PICKER_PERMISSION_TEXT, fileNameOf } from './pickers.types';
 
 const refused = (error: unknown) => error instanceof Error && /permission|denied|not authori[sz]ed/i.test(error.message);
 
@@ -23,15 +23,17 @@ export const pickers: Pickers = {
       throw refused(error) ? new PickerPermissionError() : error;
     }
     if (result.canceled) return [];
-    return result.assets.map(
-      (a): PickedFile => ({
-        uri: a.uri,
-        name: a.fileName || fileNameOf(a.uri),
-        type: a.mimeType || 'image/jpeg',
-        size: a.fileSize,
-        width: a.width,
-        height: a.height,
-      }),
+    return onlyPictures(
+      result.assets.map(
+        (a): PickedFile => ({
+          uri: a.uri,
+          name: a.fileName || fileNameOf(a.uri),
+          type: a.mimeType || 'image/jpeg',
+          size: a.fileSize,
+          width: a.width,
+          height: a.height,
+        }),
+      ),
     );
   },
 

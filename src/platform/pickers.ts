@@ -2,10 +2,10 @@
  * The browser's pickers: a hidden file input. Each chosen file comes back with a blob address
  * that images can show, its size, and the file itself for the upload.
  */
-import type { PickedFile, Pickers } from './pickers.types';
+import { onlyPictures, type PickedFile, type Pickers } from './pickers.types';
 
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers.types';
-export { PickerPermissionError, PICKER_PERMISSION_TEXT, fileNameOf } from './pickers.types';
+export { NotPictureError, PickerPermissionError, PICKER_PERMISSION_TEXT, fileNameOf } from './pickers.types';
 
 function chooseFiles(accept: string, multiple: boolean): Promise<PickedFile[]> {
   return new Promise((resolve, reject) => {
@@ -40,6 +40,6 @@ function chooseFiles(accept: string, multiple: boolean): Promise<PickedFile[]> {
 }
 
 export const pickers: Pickers = {
-  pickImages: (options) => chooseFiles('image/*', options.multiple),
+  pickImages: (options) => chooseFiles('image/*', options.multiple).then(onlyPictures),
   pickDocuments: (options) => chooseFiles('', options.multiple),
 };

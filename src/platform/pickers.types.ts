@@ -36,8 +36,9 @@ export interface DocumentPickOptions {
 
 /**
  * Both pickers resolve with an empty list when the user cancels, and reject with
- * `PickerPermissionError` when access to the photos or files was refused; other failures reject
- * with the platform's error. The browser opens its file dialog only from a user's tap: call them
+ * `PickerPermissionError` when access to the photos or files was refused; the image picker
+ * rejects with `NotPictureError` when a chosen file isn't a picture (the browser's dialog lets
+ * the user choose any file); other failures reject with the platform's error. The browser opens its file dialog only from a user's tap: call them
  * straight from a press handler, before any await. The browser can't limit the count, so callers
  * check it on what comes back.
  */
@@ -55,6 +56,27 @@ export class PickerPermissionError extends Error {
     super(PICKER_PERMISSION_TEXT);
     this.name = 'PickerPermissionError';
   }
+}
+
+/** Files chosen where pictures were asked for that aren't pictures; `names` are their file names. */
+export class NotPictureError extends Error {
+  constructor(readonly names: string[]) {
+    super(`Not a picture: ${names.join(', ')}`);
+    this.name = 'NotPictureError';
+  }
+}
+
+/** The picture types a photo may have: what the app can show and the server takes. */
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/pjpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif', 'image/bmp']);
+
+/** Whether a picked file is a picture by its MIME type. */
+export const isPicture = (f: Pick<PickedFile, 'type'>): boolean => PICTURE_TYPES.has(f.type.toLowerCase());
+
+/** The files, when each of them is a picture; otherwise rejects the pick naming the others. */
+export function onlyPictures(files: PickedFile[]): PickedFile[] {
+  const others = files.filter((f) => !isPicture(f));
+  if (others.length) throw new NotPictureError(others.map((f) => f.name));
+  return files;
 }
 
 /** The part of a path or address after its last "/", without a query. */

@@ -675,6 +675,9 @@ export const en = {
     pageFailed: 'The page could not be loaded.',
     tryAgain: 'Try again',
   },
+  pickers: {
+    notPicture: 'Only photos (JPEG, PNG, GIF, WebP or HEIC) can be added. Not a photo:',
+  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

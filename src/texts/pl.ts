@@ -676,6 +676,9 @@ export const pl: TextTable = {
     pageFailed: 'Nie udało się wczytać strony.',
     tryAgain: 'Spróbuj ponownie',
   },
+  pickers: {
+    notPicture: 'Można dodać tylko zdjęcia (JPEG, PNG, GIF, WebP lub HEIC). To nie jest zdjęcie:',
+  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };

@@ -41,6 +41,16 @@ describe('the browser pickers', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  test.each<[string, File[]]>([
+    ['a document', [new File(['%PDF'], 'lease.pdf', { type: 'application/pdf' })]],
+    ['a drawing and a file without a type beside a photo', [new File(['<svg/>'], 'logo.svg', { type: 'image/svg+xml' }), new File(['b'], 'ok.jpg', { type: 'image/jpeg' }), new File(['x'], 'notes')]],
+  ])('where pictures are asked for, %s chosen all the same is refused by name', async (_name, chosen) => {
+    const picking = pickers.pickImages({ multiple: true });
+    choose(lastInput(), chosen);
+    const refused = chosen.filter((f) => f.name !== 'ok.jpg').map((f) => f.name);
+    await expect(picking).rejects.toEqual(expect.objectContaining({ name: 'NotPictureError', names: refused }));
+  });
+
   test('a cancelled dialog gives an empty list; documents take any type and a missing type', async () => {
     const cancelled = pickers.pickDocuments({ multiple: false });
     const input = lastInput();

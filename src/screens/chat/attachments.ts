@@ -11,7 +11,8 @@ import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
 import { downloader } from '@/platform/downloader';
-import { pickers, PickerPermissionError, type PickedFile } from '@/platform/pickers';
+import { pickers, type PickedFile } from '@/platform/pickers';
+import { showPickProblem } from '@/screens/shared/pickProblems';
 import type { AppDispatch } from '@/store';
 import { decodeUploadPaths } from '@/store/chatSchema';
 import type { ChatMessage } from '@/store/records';
@@ -53,10 +54,7 @@ export async function pickAndUpload(hooks: UploadHooks): Promise<void> {
       files = await pickers.pickImages({ multiple: true, maxFiles: 6, compressQuality: 0.1 });
     }
   } catch (e) {
-    if (!android) {
-      if (e instanceof PickerPermissionError) showToast(strings('alertToast.imagePermission'), true);
-      crash.recordError(asError(e));
-    }
+    if (!android) showPickProblem(e);
     return;
   }
   if (files.length === 0) {

@@ -10,7 +10,8 @@ import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
-import { pickers, PickerPermissionError, PICKER_PERMISSION_TEXT } from '@/platform/pickers';
+import { pickers } from '@/platform/pickers';
+import { showPickProblem } from '@/screens/shared/pickProblems';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings, type TextKey } from '@/texts';
@@ -46,12 +47,7 @@ export function useCommonEditor(logLine: string) {
           return { ...f, showMulitpleImage: next.shown, mulitpleImage: next.added };
         });
       },
-      (e: unknown) => {
-        if (e instanceof PickerPermissionError || String((e as Error)?.message ?? e).includes(PICKER_PERMISSION_TEXT)) {
-          showToast(strings('alertToast.imagePermission'), true);
-        }
-        recordError(e);
-      },
+      showPickProblem,
     );
   };
 

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
-import { PickerPermissionError, pickers, type PickedFile } from '@/platform/pickers';
+import { pickers, type PickedFile } from '@/platform/pickers';
+import { showPickProblem } from '@/screens/shared/pickProblems';
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -81,10 +82,7 @@ export function StepFour() {
           else setLists(result.lists);
         });
       },
-      (error: unknown) => {
-        if (error instanceof PickerPermissionError) showToast(strings('alertToast.imagePermission'), true);
-        crash.recordError(error instanceof Error ? error : new Error(String(error)));
-      },
+      showPickProblem,
     );
   };
 

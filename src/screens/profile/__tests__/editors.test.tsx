@@ -5,6 +5,8 @@ import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
+import { NotPictureError } from '@/platform/pickers';
+import { setLocale } from '@/texts';
 import { store } from '@/store';
 import { locationActions } from '@/store/location';
 import { seedCities } from '../../../../devserver/seed/cities';
@@ -193,6 +195,21 @@ describe('the seeker editor', () => {
     expect(where().stack).toEqual(['Profile', 'EditProfile']);
     expect(globals.selectedCities).toEqual([]);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  test('a picked file that is not a photo is refused at once, in Polish too, and adds no tile', async () => {
+    await openEditor(60, 'EditProfile');
+    fakes.pickers.next.images = new NotPictureError(['lease.pdf']);
+    await press(screen.getByTestId('add-photo'));
+    setLocale('pl');
+    fakes.pickers.next.images = new NotPictureError(['umowa.pdf']);
+    await press(screen.getByTestId('add-photo'));
+    setLocale('en');
+    expect(fakes.systemAlert.alerts).toEqual([
+      'Only photos (JPEG, PNG, GIF, WebP or HEIC) can be added. Not a photo: lease.pdf',
+      'Można dodać tylko zdjęcia (JPEG, PNG, GIF, WebP lub HEIC). To nie jest zdjęcie: umowa.pdf',
+    ]);
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(2);
   });
 
   test('four photos shown: three picked are refused, two fill the strip and the add tile goes, a removal brings it back', async () => {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import { globals } from '@/core/globals';
 import { fakePickedFile, fakes } from '@/platform/fakes';
+import { NotPictureError } from '@/platform/pickers';
 import { store } from '@/store';
 import { addApartmentInitialState } from '@/store/addApartment';
 import { lastRequest, openOnDashboard, reseed, settle, where, withSignedInServer } from '../__fixtures__/app';
@@ -105,11 +106,15 @@ describe('publishing a room from step one to the share screen', () => {
     await press('step-three.continue');
     expect(top()).toBe('StepFour');
 
-    // Step four: two photos, a title and a description.
+    // Step four: a file that isn't a photo is refused at once, by name; then two photos, a title and a description.
+    fakes.pickers.next.images = new NotPictureError(['lease.pdf']);
+    await press('step-four.add');
+    expect(fakes.systemAlert.alerts.at(-1)).toBe('Only photos (JPEG, PNG, GIF, WebP or HEIC) can be added. Not a photo: lease.pdf');
+    expect(screen.queryAllByTestId('step-four.photo')).toHaveLength(0);
     fakes.pickers.next.images = [fakePickedFile('kitchen.jpg', 2000), fakePickedFile('room.png', 3000, 'image/png')];
     await press('step-four.add');
     expect(fakes.crash.lines).toContain('four screen selectImage');
-    expect(fakes.pickers.calls[0]).toEqual(['pickImages', { multiple: true, maxFiles: 10, compressQuality: 0.1, exif: true }]);
+    expect(fakes.pickers.calls[1]).toEqual(['pickImages', { multiple: true, maxFiles: 10, compressQuality: 0.1, exif: true }]);
     expect(screen.getAllByTestId('step-four.photo')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('step-four.title'), 'Room in Kazimierz');
     fireEvent.changeText(screen.getByTestId('step-four.details'), 'Courtyard view.');
