@@ -17,11 +17,11 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
-import { listingType } from '@/texts/listingVocab';
+import { hasDeposit, listingType } from '@/texts/listingVocab';
 import { Button, DatePanel } from '@/widgets';
 import { firstPhoto } from '@/screens/shared/parts';
 import { sendStayRequest } from '@/screens/shared/stayRequestSender';
-import { checkPeriod, isBeforeToday, pickedDayLabel, publisherOf, shownDay, stayLength } from './stayRequest';
+import { checkPeriod, isBeforeToday, pickedDayLabel, publisherOf, shownDay, startDay, stayLength } from './stayRequest';
 
 type Field = 'From' | 'To';
 
@@ -36,8 +36,9 @@ export function ReservationRoom() {
   const [listing, setListing] = useState<Listing | null>(heldListing);
   // The publisher is fixed with the listing the screen was opened for.
   const [partner] = useState(() => publisherOf(heldListing()));
-  const [fromStay, setFromStay] = useState(() => heldListing()?.availability_from ?? '');
-  const [showFromStay, setShowFromStay] = useState(() => shownDay(heldListing()?.availability_from));
+  const [start] = useState(() => startDay(heldListing()?.availability_from));
+  const [fromStay, setFromStay] = useState(start.day);
+  const [showFromStay, setShowFromStay] = useState(start.shown);
   const [toStay, setToStay] = useState(() => heldListing()?.availability_to ?? '');
   const [showToStay, setShowToStay] = useState(() => shownDay(heldListing()?.availability_to));
   const [panel, setPanel] = useState<{ field: Field; initial: Date } | null>(null);
@@ -148,7 +149,7 @@ export function ReservationRoom() {
             </Text>
 
             <Text style={styles.heading}>{strings('apartmentDetail.deposit')}</Text>
-            <Text style={styles.body}>{deposit !== 0 ? `${currency}${deposit}` : strings('reservationRoom.noDepositRequired')}</Text>
+            <Text style={styles.body}>{hasDeposit(deposit) ? `${currency}${deposit}` : strings('reservationRoom.noDepositRequired')}</Text>
           </>
         ) : null}
       </ScrollView>

@@ -19,6 +19,17 @@ export function pickedDayLabel(day: string, now: Date = new Date()): string {
   return shownDay(day);
 }
 
+/**
+ * The day the stay request starts with: the listing's first available day, or today when that
+ * day is already past (a request never starts in the past). `shown` is its text in the field.
+ */
+export function startDay(availableFrom: unknown, now: Date = new Date()): { day: string; shown: string } {
+  const d = read(availableFrom);
+  const today = dayjs(now).format('YYYY-MM-DD');
+  if (d?.isValid() && d.format('YYYY-MM-DD') < today) return { day: today, shown: pickedDayLabel(today, now) };
+  return { day: typeof availableFrom === 'string' ? availableFrom : '', shown: shownDay(availableFrom) };
+}
+
 /** Whether a picked "YYYY-MM-DD" day lies before today. */
 export function isBeforeToday(day: string, now: Date = new Date()): boolean {
   return day < dayjs(now).format('YYYY-MM-DD');

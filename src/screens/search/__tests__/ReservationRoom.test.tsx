@@ -70,6 +70,17 @@ test('opens with the listing’s period and its length; Send opens the conversat
   expect(lastRequest(server(), 'POST', '/listings/902/send-request')).toBeUndefined();
 });
 
+test('a listing available since a past day opens on today and sends today; a negative deposit reads as none', async () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  await open({ ...base, availability_from: dayjs().subtract(4, 'day').format('YYYY-MM-DD'), deposit: -1 });
+  expect(screen.getByText('Today')).toBeTruthy();
+  expect(screen.getByText('No deposit required')).toBeTruthy();
+  expect(screen.queryByText(/PLN-1/)).toBeNull();
+  fireEvent.press(screen.getByText('Send Request'));
+  await settle(200);
+  expect(lastRequest(server(), 'POST', '/listings/902/send-request')!.body).toMatchObject({ renting_from: today, renting_to: '2027-12-31' });
+});
+
 test('a missing Till and a Till not after From are refused with alerts; nothing is sent', async () => {
   await open({ ...base, availability_to: undefined });
   expect(text('stay-length')).toBe('');

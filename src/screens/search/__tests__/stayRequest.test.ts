@@ -1,4 +1,4 @@
-import { checkPeriod, isBeforeToday, pickedDayLabel, publisherOf, shownDay, stayLength } from '../stayRequest';
+import { checkPeriod, isBeforeToday, pickedDayLabel, publisherOf, shownDay, startDay, stayLength } from '../stayRequest';
 
 test.each([
   ['2027-01-15', '2027-02-10', 0],
@@ -45,4 +45,14 @@ test('the publisher: profile fields with the user’s over them; none without a 
   });
   expect(publisherOf({ id: 1, posted_by: { profile: { first_name: 'Ewa' } } } as never)).toBeNull();
   expect(publisherOf({ id: 1 } as never)).toBeNull();
+});
+
+test.each([
+  ['a past first day starts today', '2026-12-28', { day: '2027-01-01', shown: 'Today' }],
+  ['yesterday starts today', '2026-12-31T23:00:00.000Z', { day: '2027-01-01', shown: 'Today' }],
+  ['today stays', '2027-01-01', { day: '2027-01-01', shown: '1st Jan, 2027' }],
+  ['a later day stays', '2027-02-01', { day: '2027-02-01', shown: '1st Feb, 2027' }],
+  ['no day', undefined, { day: '', shown: '' }],
+])('the request start: %s', (_name, from, start) => {
+  expect(startDay(from, new Date('2027-01-01T10:00:00'))).toEqual(start);
 });
