@@ -156,8 +156,8 @@ function tellServer(dispatch: AppDispatch, id: number | string, like: boolean): 
 
 /**
  * Marks a user liked in the plain and filtered lists and in the details record when it is that
- * user, puts the user first in the favourites (from the plain list, else the filtered one), then
- * sends the like. A failed request takes no mark back.
+ * user, puts the user first in the favourites (from the plain list, else the filtered one, else
+ * the details record: a user opened from the favourites comes back there), then sends the like. A failed request takes no mark back.
  */
 export const likeroommate =
   (id: number | string): AppThunk<Promise<void>> =>
@@ -166,12 +166,13 @@ export const likeroommate =
     const list = marked(state.roommateList.roommateListing, id, true);
     const filtered = markedFilterList(state, id, true);
     dispatch(R.likeroommate(list, filtered));
-    const source = list.find((u) => sameUser(u.user.id, id)) ?? filtered?.find((u) => sameUser(u.user.id, id));
+    const held = state.roommateSingleDetails.roommateDetails;
+    const heldIsUser = !!held && sameUser(held.user.id, id);
+    const source = list.find((u) => sameUser(u.user.id, id)) ?? filtered?.find((u) => sameUser(u.user.id, id)) ?? (heldIsUser ? markLike(held, true) : undefined);
     const entry = source ? { ...source, like: true } : undefined;
     if (entry) dispatch(roommateFavouriteListActions.likeroommateFavourite(entry));
     noteFavouriteChange('roommates', id, true, entry);
-    const held = state.roommateSingleDetails.roommateDetails;
-    if (held && sameUser(held.user.id, id)) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
+    if (heldIsUser) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
     return tellServer(dispatch, id, true);
   };
 

@@ -75,6 +75,23 @@ test('a liked landlord opens the landlord page, a seeker the roommate details', 
   expect(where().stack.at(-1)).toBe('RoomMateDetails');
 });
 
+test('a roommate unliked and liked again on the details page is back in the favourites on return', async () => {
+  await openFavourites();
+  fireEvent.press(screen.getAllByText('Roommates')[0]);
+  await settle(150);
+  fireEvent.press(screen.getByTestId('roommate-item-20'));
+  await settle();
+  fireEvent.press(screen.getByTestId('details-heart'));
+  await settle();
+  fireEvent.press(screen.getByTestId('details-heart'));
+  await settle();
+  expect(server().db.extra.userLikes).toContainEqual({ by: 1, id: 20 });
+  await act(async () => NavigationService.back());
+  await settle();
+  expect(screen.getByTestId('roommate-item-20')).toBeTruthy();
+  expect(screen.getByTestId('favourite-roommates-count').props.children).toEqual([2, ' ', 'Roommates']);
+});
+
 test('the heart of a favourite takes it out at once; the map pill hands the list on, newest like first', async () => {
   await openFavourites();
   fireEvent.press(screen.getByTestId('room-heart-904'));

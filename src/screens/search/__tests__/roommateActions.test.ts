@@ -218,11 +218,15 @@ describe('like and unlike', () => {
     expect(server().db.extra.userLikes).toEqual([]);
   });
 
-  test('a user only in the details (opened from a chat) gets the heart but no favourites entry; another user leaves the details alone', async () => {
+  test('a user only in the details (opened from the favourites or a chat) gets the heart and comes first in the favourites from that record; another user leaves the details alone', async () => {
+    store.dispatch(roommateFavouriteListActions.saveroommateFavouriteData([u(9, true, { like: true })]));
     seed([u(20)], [], u(30, false));
     await store.dispatch(likeroommate(30));
     expect(details()?.user_interaction?.like).toBe(true);
-    expect(favourites()).toEqual([]);
+    expect(favourites().map((f) => [f.user.id, f.like, f.user_interaction?.like])).toEqual([
+      [30, true, true],
+      [9, true, true],
+    ]);
     const held = details();
     await store.dispatch(likeroommate(20));
     expect(details()).toBe(held);
