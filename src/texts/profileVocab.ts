@@ -350,12 +350,19 @@ export function occupationText(value: string): string {
 }
 
 /**
- * A person's age: the current year less the year of birth (month and day play no part).
- * Undefined when `dob` holds no readable "YYYY-..." year.
+ * A person's age in whole years from the whole birth date: a year less until the birthday of the
+ * current year has come (one born on 29 February has it on 1 March in other years). A "YYYY"
+ * year without a readable month and day counts from 1 January. Undefined when `dob` holds no
+ * readable "YYYY-..." year.
  */
 export function ageFromDob(dob: unknown, now: Date = new Date()): number | undefined {
   if (typeof dob !== 'string') return undefined;
-  const m = /^\s*(\d{4})-/.exec(dob);
+  const m = /^\s*(\d{4})-(?:(\d{1,2})-(\d{1,2}))?/.exec(dob);
   if (!m) return undefined;
-  return now.getFullYear() - Number(m[1]);
+  const month = m[2] ? Number(m[2]) : 1;
+  const day = m[3] ? Number(m[3]) : 1;
+  const valid = month >= 1 && month <= 12 && day >= 1 && day <= 31;
+  const [bornMonth, bornDay] = valid ? [month, day] : [1, 1];
+  const before = now.getMonth() + 1 < bornMonth || (now.getMonth() + 1 === bornMonth && now.getDate() < bornDay);
+  return now.getFullYear() - Number(m[1]) - (before ? 1 : 0);
 }

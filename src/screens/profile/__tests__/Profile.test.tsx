@@ -29,7 +29,8 @@ describe('what the tab shows', () => {
   test.each([
     // [who, dob, expected name line]
     [{ first_name: 'Ala', dob: '2000-12-31' }, new Date('2023-12-31T12:00:00'), 'Ala,23'],
-    [{ first_name: 'Ala', dob: '2000-12-31' }, new Date('2024-01-01T00:30:00'), 'Ala,24'],
+    [{ first_name: 'Ala', dob: '2000-12-31' }, new Date('2024-01-01T00:30:00'), 'Ala,23'],
+    [{ first_name: 'Ala', dob: '2000-12-31' }, new Date('2024-12-31T00:30:00'), 'Ala,24'],
     [{ first_name: 'Ala', dob: '' }, new Date('2024-01-01T00:30:00'), 'Ala,'],
   ])('the name line of %j on %s reads %s', (info, now, line) => {
     jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });

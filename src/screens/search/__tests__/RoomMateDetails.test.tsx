@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { store } from '@/store';
@@ -29,7 +30,8 @@ async function open(id: number, fromChat = false) {
 test.each([
   ['1998-04-12', '2027-06-01', 'Ola, 29'],
   ['2000-12-31', '2023-12-31', 'Ola, 23'],
-  ['2000-12-31', '2024-01-01', 'Ola, 24'],
+  ['2000-12-31', '2024-01-01', 'Ola, 23'],
+  ['1998-04-12', '2027-01-01', 'Ola, 28'],
   [undefined, '2027-06-01', 'Ola, '],
 ])('born %p, on %s the name line reads %p', (dob, now, line) => {
   expect(nameLine({ first_name: 'Ola', dob }, new Date(`${now}T12:00:00`))).toBe(line);
@@ -44,7 +46,7 @@ test('shows the profile in full: name and age, budget, verification, districts, 
   await open(20);
   expect(lastRequest(server(), 'GET', '/users/20')!.url).toBe('/users/20');
   const d = page();
-  expect(d.getByTestId('roommate-name').props.children).toBe(`Weronika, ${new Date().getFullYear() - 1998}`);
+  expect(d.getByTestId('roommate-name').props.children).toBe(`Weronika, ${dayjs().diff('1998-04-12', 'year')}`);
   expect(d.getByText('PLN1500/ Monthly Budget')).toBeTruthy();
   expect(d.getByText('Verified User')).toBeTruthy();
   expect(d.getByText('Mokotów, Wola')).toBeTruthy();
