@@ -66,13 +66,15 @@ export function Settings() {
   ]);
   const [emailVerificationModal, setEmailVerificationModal] = useState(false);
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [hasPassword, setHasPassword] = useState(() => held().password_protected === true);
 
   useEffect(() => {
-    void dispatch(fetchMe('initialLoading'));
-    // Each focus shows the saved settings again.
+    void dispatch(fetchMe('initialLoading')).then(() => setHasPassword(held().password_protected === true));
+    // Each focus shows the saved settings and the password row of the current record again.
     const off = navigation.addListener('focus', () => {
       setCurrencyCode(currencyOf(held().preference?.currency));
       setNotificationStatus(held().preference?.push_notification === true);
+      setHasPassword(held().password_protected === true);
     });
     return off;
   }, [dispatch, navigation]);
@@ -124,7 +126,7 @@ export function Settings() {
         </View>
         <Pressable accessibilityRole="button" onPress={onPassword} style={styles.line} testID="password-row">
           <View style={styles.texts}>
-            <Text style={styles.label}>{strings(held().password_protected ? 'changePassword.changePassword' : 'changePassword.addPassword')}</Text>
+            <Text style={styles.label}>{strings(hasPassword ? 'changePassword.changePassword' : 'changePassword.addPassword')}</Text>
             <Text style={styles.sub}>{strings('settings.goodIdea')}</Text>
           </View>
           <Images.chevronRight />

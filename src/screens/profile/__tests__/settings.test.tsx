@@ -153,6 +153,19 @@ describe('the password row', () => {
     expect(toasts()).toEqual(['Password added successfully.', 'Password changed successfully.']);
     expect(user(3).password).toBe('Newer123');
   });
+
+  test('back from adding a password, the row reads Change Password', async () => {
+    await openSettings(3, { verification: { google: true, email: true, phone: false, facebook: false } });
+    expect(within(screen.getByTestId('password-row')).getByText('Add Password')).toBeTruthy();
+    await press(screen.getByTestId('password-row'));
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Fresh123');
+    fireEvent.changeText(screen.getByTestId('retype-password'), 'Fresh123');
+    await press(screen.getByTestId('save-password'));
+    await act(async () => NavigationService.back());
+    await settle();
+    expect(where().stack).toEqual(['Profile', 'Settings']);
+    expect(within(screen.getByTestId('password-row')).getByText('Change Password')).toBeTruthy();
+  });
 });
 
 describe('account deletion', () => {
