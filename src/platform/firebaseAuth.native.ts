@@ -1,12 +1,57 @@
-import { getAuth, getIdToken, onAuthStateChanged, signInWithPhoneNumber, signOut } from '@react-native-firebase/auth';
-import type { FirebaseAuthService } from './firebaseAuth.types';
+import {
+  getAuth,
+  getIdToken,
+  onAuthStateChanged,
+  PhoneAuthProvider,
+  signInWithCredential,
+  signInWithPhoneNumber,
+  signOut,
+  verifyPhoneNumber,
+} from '@react-native-firebase/auth';
+import { crash } from './crash';
+import type { FirebaseAuthService, PhoneConfirmation } from './firebaseAuth.types';
 
 export type { FirebaseAuthService, FirebaseUser, PhoneConfirmation } from './firebaseAuth.types';
 
+/**
+ * A resend: the native verification, asked to force a new SMS (the modular sign-in call takes no
+ * such option). Resolves once the code is on its way (or was read by the phone itself) with the
+ * confirmation that signs in with the verification id and the typed code.
+ */
+function resendCode(phoneNumber: string): Promise<PhoneConfirmation> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    verifyPhoneNumber(getAuth(), phoneNumber, true).on(
+      'state_changed',
+      (snapshot) => {
+        if (settled || snapshot.state === 'error') return;
+        settled = true;
+        const { verificationId } = snapshot;
+        // Read by the phone itself: signed in at once, which the sign-in listener reports.
+        if (snapshot.state === 'verified' && snapshot.code) {
+          signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, snapshot.code)).catch((e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e))));
+        }
+        resolve({
+          confirm: async (code) => {
+            const cred = await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
+            if (!cred?.user) throw new Error('The code was not accepted.');
+            return getIdToken(cred.user);
+          },
+        });
+      },
+      (error) => {
+        if (settled) return;
+        settled = true;
+        reject(error);
+      },
+    );
+  });
+}
+
 export const firebaseAuth: FirebaseAuthService = {
   signOut: () => signOut(getAuth()),
-  // Every call asks for a fresh code, so a resend is the same call.
-  signInWithPhoneNumber: async (phoneNumber) => {
+  signInWithPhoneNumber: async (phoneNumber, forceResend) => {
+    if (forceResend) return resendCode(phoneNumber);
     const confirmation = await signInWithPhoneNumber(getAuth(), phoneNumber);
     return {
       confirm: async (code) => {
