@@ -4,8 +4,9 @@
  * /files/listing-photos. A published listing shows in GET /listings, /listings/{id} and
  * /users/{id}/listings like a seeded one.
  *
- * Development switch: `db.extra.publishStatus = [204]` makes add and edit answer 204 without a
- * body (201 and 200 with the listing otherwise), as servers may.
+ * Development switches: `db.extra.publishStatus = [204]` makes add and edit answer 204 without a
+ * body (201 and 200 with the listing otherwise), as servers may; `db.extra.publishDelayMs = [ms]`
+ * stores the listing at once but answers that much later.
  */
 import type { Request } from 'express';
 import { msg, type Msg } from './messages';
@@ -154,6 +155,17 @@ function baseOf(req: Request): string {
 }
 
 function answer(db: Db, res: import('express').Response, status: number, listing: DevListing, message: Msg) {
+  // The listing is stored; its answer may come late (an upload whose answer the app gave up on).
+  const delayMs = (db.extra.publishDelayMs as number[] | undefined)?.[0];
+  if (delayMs) {
+    setTimeout(() => answerNow(db, res, status, listing, message), delayMs);
+    return;
+  }
+  answerNow(db, res, status, listing, message);
+}
+
+function answerNow(db: Db, res: import('express').Response, status: number, listing: DevListing, message: Msg) {
+  if (res.headersSent || res.destroyed) return;
   const wanted = (db.extra.publishStatus as number[] | undefined)?.[0];
   if (wanted === 204) {
     res.status(204).end();

@@ -678,6 +678,11 @@ export const en = {
   pickers: {
     notPicture: 'Only photos (JPEG, PNG, GIF, WebP or HEIC) can be added. Not a photo:',
   },
+  publishing: {
+    listingArrived: 'The connection ran out of time, but your listing arrived and has been published.',
+    editArrived: 'The connection ran out of time, but your changes arrived and have been saved.',
+    notArrived: 'The connection ran out of time and the listing did not arrive. You can send it again.',
+  },
   accountBlocked: 'Your account has been blocked, please contact with administrator',
   emailNotVerified: 'To be able to add/change password, verify by email first',
 };

@@ -679,6 +679,11 @@ export const pl: TextTable = {
   pickers: {
     notPicture: 'Można dodać tylko zdjęcia (JPEG, PNG, GIF, WebP lub HEIC). To nie jest zdjęcie:',
   },
+  publishing: {
+    listingArrived: 'Połączenie trwało za długo, ale ogłoszenie dotarło i zostało opublikowane.',
+    editArrived: 'Połączenie trwało za długo, ale zmiany dotarły i zostały zapisane.',
+    notArrived: 'Połączenie trwało za długo i ogłoszenie nie dotarło. Możesz wysłać je ponownie.',
+  },
   accountBlocked: 'Twoje konto zostało zablokowane, skontaktuj się z administratorem',
   emailNotVerified: 'Aby dodać lub zmienić hasło, najpierw zweryfikuj adres e-mail',
 };

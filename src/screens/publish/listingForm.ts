@@ -2,14 +2,17 @@
  * The wizard's form actions and the submission of the listing draft: the one multipart body by
  * which a listing is written, sent with POST /listings (new) or PUT /listings/{id} (edit).
  */
+import axios from 'axios';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { buildFormData, upload, type FieldValue } from '@/net/client';
+import { api, buildFormData, upload, type FieldValue } from '@/net/client';
+import { readList, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
-import type { AppThunk } from '@/store';
+import type { AppDispatch, AppThunk } from '@/store';
 import { addApartmentActions, type DraftNumber, type ListingDraft } from '@/store/addApartment';
-import { strings } from '@/texts';
+import { ListingSchema } from '@/store/records';
+import { strings, type TextKey } from '@/texts';
 
 export type Direction = 'increase' | 'decrease' | string;
 
@@ -106,11 +109,63 @@ export function draftComplete(draft: ListingDraft, publishType: string): boolean
   return required.every(present) && [draft.minimumStay, draft.maximumStay].every(stayPresent) && draft.showBannerUrls.length > 0;
 }
 
+/** A submission whose upload ran out of time: what it sent, to look for among the user's own listings. */
+interface Unanswered {
+  edit: boolean;
+  id: unknown;
+  title: string;
+  address: string;
+  rent: string;
+  photos: number;
+  sentAt: number;
+}
+
+/** The last submission left without an answer; the same draft is checked before it is sent again. */
+let unanswered: Unanswered | null = null;
+
+/** How far the server's clock may stand from ours when a new listing's time is compared. */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+function describe(draft: ListingDraft, edit: boolean, sentAt: number): Unanswered {
+  const { title, address, editListingId: id, showBannerUrls } = draft;
+  return { edit, id, title, address, rent: numberText(draft.monthlyRent), photos: showBannerUrls.length, sentAt };
+}
+
+const sameDraft = (u: Unanswered, draft: ListingDraft, edit: boolean) =>
+  u.edit === edit && String(u.id) === String(draft.editListingId) && u.title === draft.title && u.address === draft.address;
+
+const timedOut = (e: unknown) => axios.isAxiosError(e) && !e.response && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
+
+/** Whether the user's own listings, loaded now, hold what the unanswered submission sent. */
+async function arrived(u: Unanswered): Promise<boolean> {
+  const res = await api.get(`/users/${encodeURIComponent(String(globals.userInfo.id ?? ''))}/listings`);
+  const results = resultsOf(res.data) as { listing?: unknown } | undefined;
+  const own = readList(ListingSchema, results?.listing, 'GET /users/{id}/listings', 'answers.listings');
+  return own.some((l) => {
+    const same = l.title === u.title && l.address === u.address && numberText(l.monthly_rent ?? '') === u.rent;
+    const photos = Array.isArray(l.banner_urls) ? l.banner_urls.length : 0;
+    if (!same || photos !== u.photos) return false;
+    if (u.edit) return String(l.id) === String(u.id);
+    const created = Date.parse(String(l.created_at ?? ''));
+    return Number.isFinite(created) && created >= u.sentAt - CLOCK_SLACK_MS;
+  });
+}
+
+/** The end of a submission that reached the server: the message, the next screen, the draft emptied. */
+function finish(dispatch: AppDispatch, edit: boolean, message: TextKey): void {
+  showToast(strings(message));
+  if (edit) NavigationService.navigate('SingleUserRoomListing', { data: globals.userInfo });
+  else NavigationService.navigate('ShareAds');
+  dispatch(A.addApartmentSuccess());
+}
+
 /**
  * Sends the draft. New listings end on the share screen, edits on the user's own listings; either
  * way the draft is emptied afterwards. A failure keeps the draft as it is. A draft that lost its
  * required values (emptied while the wizard stood open elsewhere) is not sent: the user goes back
- * to step one with the message to fill them.
+ * to step one with the message to fill them. An upload that runs out of time may still have
+ * reached the server: the user's own listings are loaded to see, the user is told whether it
+ * arrived, and until that is known the same draft is not sent again (the next press looks first).
  */
 export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const draft = getState().addApartment;
@@ -120,23 +175,49 @@ export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getS
     NavigationService.navigate('StepOne');
     return;
   }
-  const form = buildFormData(listingFields(draft, globals.publishType));
   const edit = draft.publishListingType === 'edit';
-  const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
+  const success = edit ? 'alertToast.listingEditSuccess' : 'alertToast.listingSuccess';
+  const arrivedText = edit ? 'publishing.editArrived' : 'publishing.listingArrived';
   dispatch(A.addApartmentRequest());
+  const pending = unanswered && sameDraft(unanswered, draft, edit) ? unanswered : null;
+  if (pending) {
+    let came: boolean;
+    try {
+      came = await arrived(pending);
+    } catch (e) {
+      dispatch(A.addApartmentFailure());
+      errorHandler(e, dispatch);
+      return;
+    }
+    unanswered = null;
+    if (came) {
+      finish(dispatch, edit, arrivedText);
+      return;
+    }
+  }
+  const form = buildFormData(listingFields(draft, globals.publishType));
+  const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
+  const sentAt = Date.now();
   try {
     await upload(edit ? 'PUT' : 'POST', path, form);
   } catch (e) {
+    if (timedOut(e)) {
+      const sent = describe(draft, edit, sentAt);
+      unanswered = sent;
+      const came = await arrived(sent).catch(() => undefined);
+      if (came !== undefined) unanswered = null;
+      if (came) {
+        finish(dispatch, edit, arrivedText);
+        return;
+      }
+      dispatch(A.addApartmentFailure());
+      if (came === false) showToast(strings('publishing.notArrived'), true);
+      else errorHandler(e, dispatch);
+      return;
+    }
     dispatch(A.addApartmentFailure());
     errorHandler(e, dispatch);
     return;
   }
-  if (getState().addApartment.publishListingType === 'edit') {
-    showToast(strings('alertToast.listingEditSuccess'));
-    NavigationService.navigate('SingleUserRoomListing', { data: globals.userInfo });
-  } else {
-    showToast(strings('alertToast.listingSuccess'));
-    NavigationService.navigate('ShareAds');
-  }
-  dispatch(A.addApartmentSuccess());
+  finish(dispatch, getState().addApartment.publishListingType === 'edit', success);
 };

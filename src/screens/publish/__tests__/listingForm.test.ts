@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
+import { settings } from '@/core/settings';
 import { setAuthHeaders } from '@/net/headers';
 import { fakePickedFile, fakes } from '@/platform/fakes';
 import { createAppStore, type AppStore } from '@/store';
@@ -249,6 +250,57 @@ describe('submission', () => {
     expect([body.property_size, body.room_size, body.monthly_rent]).toEqual(['0', '0', '0']);
     expect(fakes.systemAlert.alerts).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('SingleUserRoomListing', { data: globals.userInfo });
+  });
+
+  describe('an upload that runs out of time after the server has the listing', () => {
+    let limit: number;
+    beforeEach(() => {
+      limit = settings.uploadTimeoutMs;
+      settings.uploadTimeoutMs = 150;
+      server().db.extra.publishDelayMs = [600];
+      // Only the seeds: no listing published by an earlier test looks like this one.
+      server().db.listings = server().db.listings.filter((l) => l.id < 1000);
+    });
+    afterEach(() => {
+      settings.uploadTimeoutMs = limit;
+      delete server().db.extra.publishDelayMs;
+    });
+    const published = () => server().db.listings.filter((l) => l.title === 'Room with a courtyard view' && l.id >= 1000);
+
+    test('the own listings are loaded, the user is told it arrived, and the draft is not sent twice', async () => {
+      fillRoom();
+      await store.dispatch(addApartment());
+      const calls = server().requests.map((r) => `${r.method} ${r.path}`);
+      expect(calls).toEqual(['POST /listings', 'GET /users/1/listings']);
+      expect(published()).toHaveLength(1);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The connection ran out of time, but your listing arrived and has been published.' }));
+      expect(navigate).toHaveBeenCalledWith('ShareAds');
+      expect(draft()).toEqual(addApartmentInitialState);
+    });
+
+    test('a listing that did not arrive may be sent again; when the check fails, the next press looks before it sends', async () => {
+      fillRoom();
+      const lost = server().override('POST', '/listings', () => undefined);
+      await store.dispatch(addApartment());
+      expect(fakes.systemAlert.alerts).toEqual(['The connection ran out of time and the listing did not arrive. You can send it again.']);
+      expect(draft().loading).toBe(false);
+      expect(draft().title).toBe('Room with a courtyard view');
+
+      // Now the check itself fails: the same draft is first looked for, then sent once.
+      const noList = server().override('GET', '/users/1/listings', (_req, res) => void res.status(503).json({ message: 'Busy.' }));
+      await store.dispatch(addApartment());
+      expect(fakes.systemAlert.alerts.at(-1)).toBe('The server took too long to answer.');
+      await store.dispatch(addApartment());
+      expect(fakes.systemAlert.alerts.at(-1)).toBe('Busy.');
+      lost();
+      noList();
+      delete server().db.extra.publishDelayMs;
+      server().requests.length = 0;
+      await store.dispatch(addApartment());
+      expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /users/1/listings', 'POST /listings']);
+      expect(published()).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith('ShareAds');
+    });
   });
 
   test('a draft emptied while the wizard was open is not sent: back to step one with the message', async () => {
