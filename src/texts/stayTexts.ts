@@ -7,7 +7,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/pl';
-import { getLocale, strings } from '@/texts';
+import { counted, getLocale, strings } from '@/texts';
 
 dayjs.extend(advancedFormat);
 
@@ -24,13 +24,11 @@ function monthCount(value: unknown): number | null {
 
 /** "y years r months" for n of 12 or more; n below 12 gives the months alone. */
 function yearsAndMonths(n: number): string {
-  const month = strings('myfavourites.month');
-  const months = strings('myfavourites.months');
-  const monthsPart = (r: number) => (r === 1 ? `1 ${month}` : `${r} ${months}`);
+  const monthsPart = (r: number) => `${r} ${counted('months', r)}`;
   if (n < 12) return monthsPart(n);
   const y = Math.floor(n / 12);
   const r = n % 12;
-  const yearsPart = y === 1 ? `1 ${strings('myfavourites.year')}` : `${y} ${strings('myfavourites.years')}`;
+  const yearsPart = `${y} ${counted('years', y)}`;
   return r === 0 ? yearsPart : `${yearsPart} ${monthsPart(r)}`;
 }
 
@@ -53,10 +51,20 @@ function readDay(value: unknown): dayjs.Dayjs | null {
   return day.isValid() ? day : null;
 }
 
+/**
+ * The case of a month's name: the nominative standing alone ("marzec 2027"), the genitive after
+ * "od", "do" and the like ("od marca 2027"). English names have one form.
+ */
+export type MonthCase = 'nominative' | 'genitive';
+
 /** A day in a date pattern ("Do MMM, YYYY") in the interface language; "" when unreadable. */
-export function formatDay(value: unknown, pattern: string): string {
-  const day = readDay(value);
-  return day ? day.locale(getLocale()).format(pattern) : '';
+export function formatDay(value: unknown, pattern: string, monthCase: MonthCase = 'nominative'): string {
+  const day = readDay(value)?.locale(getLocale());
+  if (!day) return '';
+  if (monthCase === 'nominative' || !pattern.includes('MMMM')) return day.format(pattern);
+  // The locale names the month in the genitive where a day number stands before it.
+  const genitive = day.format('D MMMM').replace(/^\d+ /, '');
+  return day.format(pattern.replace('MMMM', `[${genitive}]`));
 }
 
 /**

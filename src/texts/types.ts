@@ -14,3 +14,6 @@ export type TextKey = {
 
 /** The interface languages. */
 export type Locale = 'en' | 'pl';
+
+/** A counted text of the `counts` group, named without its plural ending: `months` for `months_one`…`months_other`. */
+export type CountKey = { [K in keyof English['counts']]: K extends `${infer Base}_one` ? Base : never }[keyof English['counts']];

@@ -5,7 +5,8 @@
 import type { ChatMessage, ChatMessageType, ChatPartner, Conversation, CornerStyle } from '@/store/records';
 import dayjs from 'dayjs';
 import LinkifyIt from 'linkify-it';
-import { strings } from '@/texts';
+import 'dayjs/locale/pl';
+import { getLocale, strings } from '@/texts';
 
 /** The other user of a conversation, from whichever source opened it. */
 export type { ChatPartner };
@@ -154,15 +155,15 @@ export type TimeLabelPlace = 'list' | 'bubble';
  * two to six days ahead by weekday, anything else as month, day and time.
  */
 export function calendarLabel(date: string | undefined, place: TimeLabelPlace, now: Date = new Date()): string {
-  const d = dayjs(date);
+  const d = dayjs(date).locale(getLocale());
   if (!date || !d.isValid()) return '';
   const days = d.startOf('day').diff(dayjs(now).startOf('day'), 'day');
-  const time = d.format('hh:mm A');
+  const time = d.format(strings('dates.time'));
   if (days === 0) return place === 'list' ? time : `${strings('roomFilter.today')}, ${time}`;
   if (days === -1) return place === 'list' ? strings('roomFilter.yesterday') : `${strings('roomFilter.yesterday')}, ${time}`;
   if (days === 1) return `${strings('roomFilter.tomorrow')}, ${time}`;
   if (days >= 2 && days <= 6) return d.format('dddd');
-  return d.format('MMM DD, hh:mm A');
+  return d.format(strings('dates.dayAndTime'));
 }
 
 /** A piece of a message's text: plain, or a web link that may be opened. */

@@ -18,7 +18,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { settings } from '@/core/settings';
@@ -30,6 +29,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings, type TextKey } from '@/texts';
 import { ageFromDob, genderPlaceholder } from '@/texts/profileVocab';
+import { formatDay } from '@/texts/stayTexts';
 import { AccountBlockedModal, Button, ConfirmSheet, LoadingOverlay, ToggleSwitch } from '@/widgets';
 import { logoutFunction } from '@/screens/shared/logoutActions';
 import { updatesearchRoomateStatus } from './profileActions';
@@ -63,8 +63,8 @@ export function nameLine(info: Partial<UserInfo>): string {
 
 /** The month and year the account was made, in the interface language. */
 export function memberSince(createdAt: unknown): string {
-  const when = typeof createdAt === 'string' ? dayjs(createdAt) : null;
-  return `${strings('profile.usersince')} ${when?.isValid() ? when.format('MMMM YYYY') : ''}`.trim();
+  const when = typeof createdAt === 'string' ? formatDay(createdAt, 'MMMM YYYY', 'genitive') : '';
+  return `${strings('profile.usersince')} ${when}`.trim();
 }
 
 function PhotoBand({ photos, gender, width }: { photos: readonly string[]; gender: unknown; width: number }) {

@@ -10,7 +10,7 @@ import { showToast } from '@/net/messages';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { strings } from '@/texts';
+import { counted, strings } from '@/texts';
 import { QUESTIONNAIRE, questionnaireOptions, type QuestionnaireOption } from '@/texts/profileVocab';
 import { Button, LoadingOverlay } from '@/widgets';
 import { CloseButton } from './editorParts';
@@ -65,7 +65,7 @@ function ListComponent({
       </Pressable>
       {open ? (
         <View testID={`section-${index}-open`}>
-          <Text style={styles.desc}>{`${strings('tellUsMore.desc1')} ${SECTIONS[index].max} ${strings('tellUsMore.desc2')}`}</Text>
+          <Text style={styles.desc}>{`${strings('tellUsMore.desc1')} ${SECTIONS[index].max} ${counted('optionsBelow', SECTIONS[index].max)}`}</Text>
           <View style={styles.chips}>
             {options.map((o) => (
               <ButtonContainer key={o.id} option={o} active={chosen.includes(o.code)} onPress={onChip} />
@@ -90,7 +90,7 @@ export function TellusMore() {
       const max = SECTIONS[section].max;
       const next = toggleChoice(lists[section], option.code, max);
       if (next.refused) {
-        showToast(`${strings('alertToast.youCanChoose')} ${max} ${strings('alertToast.optionsCategory')}`, true);
+        showToast(`${strings('alertToast.youCanChoose')} ${max} ${counted('optionsForCategory', max)}`, true);
         return lists;
       }
       return lists.map((l, i) => (i === section ? next.chosen : l));

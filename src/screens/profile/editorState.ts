@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { UserInfo } from '@/core/userInfo';
 import { fileNameOf, type PickedFile } from '@/platform/pickers';
 import type { City } from '@/store/records';
-import { strings } from '@/texts';
+import { initialFormatMonthYear } from '@/texts/stayTexts';
 import { languageOptions, preferenceIsOn, PREFERENCES, type LanguageOption } from '@/texts/profileVocab';
 
 /** The most photos a profile shows, stored and new together. */
@@ -40,15 +40,7 @@ const monthsOf = (v: unknown): number => (typeof v === 'number' && Number.isFini
 
 /** A stay of `m` whole months as text: empty for none, else years and months in the interface language. */
 export function monthsText(value: unknown): string {
-  const m = Math.trunc(monthsOf(value));
-  if (m <= 0) return '';
-  const part = (n: number, one: string, many: string) => `${n} ${strings((n === 1 ? one : many) as never)}`;
-  const months = (n: number) => part(n, 'myfavourites.month', 'myfavourites.months');
-  if (m < 12) return months(m);
-  const y = Math.floor(m / 12);
-  const r = m % 12;
-  const years = part(y, 'myfavourites.year', 'myfavourites.years');
-  return r === 0 ? years : `${years} ${months(r)}`;
+  return initialFormatMonthYear(value);
 }
 
 /** Whole days from `now` to the start of `day`, counted toward zero (yesterday and earlier are below 0). */

@@ -11,7 +11,7 @@ import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
-import { strings } from '@/texts';
+import { counted, strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { screenSize } from '@/screens/shared/parts';
@@ -89,7 +89,7 @@ export function RoomsScreen() {
     <View style={styles.list} testID="favourite-rooms">
       <View style={styles.countRow}>
         <Text style={styles.count} testID="favourite-rooms-count">
-          {rooms.length} {strings('rooms.roomsNumber')}
+          {rooms.length} {counted('rooms', rooms.length)}
         </Text>
         {rooms.length > 0 ? (
           <Pressable
@@ -149,7 +149,7 @@ export function RoomMatesScreen() {
     <View style={styles.list} testID="favourite-roommates">
       <View style={styles.countRow}>
         <Text style={styles.count} testID="favourite-roommates-count">
-          {mates.length} {strings('rooms.roommatesNumber')}
+          {mates.length} {counted('roommates', mates.length)}
         </Text>
       </View>
       <FlatList

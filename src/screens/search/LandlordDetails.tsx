@@ -76,7 +76,7 @@ function Body({ record, properties }: { record: UserProfile; properties: readonl
         {strings('landlordDetails.hiIam')} {p.first_name ?? ''}
       </Text>
       <Text style={styles.body}>
-        {strings('landlordDetails.userSince')} {formatDay(record.user.created_at, 'MMMM YYYY')}
+        {strings('landlordDetails.userSince')} {formatDay(record.user.created_at, 'MMMM YYYY', 'genitive')}
       </Text>
       {record.user.verified ? <Text style={styles.verified}>{strings('roommatedetail.verifieduser')}</Text> : null}
       {p.about ? (
@@ -93,7 +93,7 @@ function Body({ record, properties }: { record: UserProfile; properties: readonl
       ) : null}
       {record.verification ? (
         <>
-          <Text style={styles.heading}>{`${p.first_name ?? ''} - verified`}</Text>
+          <Text style={styles.heading}>{`${p.first_name ?? ''} ${strings('landlordPage.verifiedHeading')}`}</Text>
           <View style={styles.grid}>
             {VERIFICATIONS.filter((v) => record.verification?.[v.flag]).map((v) => (
               <View key={v.flag} style={[styles.check, { width: (width - 60) / 2 }]} testID={`verified-${v.flag}`}>

@@ -16,7 +16,7 @@ import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch } from '@/store';
 import type { Listing } from '@/store/records';
-import { strings } from '@/texts';
+import { counted, strings } from '@/texts';
 import { hasDeposit, listingType } from '@/texts/listingVocab';
 import { Button, DatePanel } from '@/widgets';
 import { firstPhoto } from '@/screens/shared/parts';
@@ -145,7 +145,7 @@ export function ReservationRoom() {
 
             <Text style={styles.heading}>{strings('roomFilter.lengthOfStay')}</Text>
             <Text style={styles.body} testID="stay-length">
-              {months === undefined ? '' : `${months} ${strings('myfavourites.months')}`}
+              {months === undefined ? '' : `${months} ${counted('months', months)}`}
             </Text>
 
             <Text style={styles.heading}>{strings('apartmentDetail.deposit')}</Text>

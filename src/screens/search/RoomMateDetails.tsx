@@ -36,8 +36,8 @@ export function nameLine(profile: UserProfile['profile'], now: Date = new Date()
 
 /** "From <month, year> Till <month, year>", or nothing unless both days are set. */
 export function stayPeriodLine(from: unknown, to: unknown): string {
-  const a = formatDay(from, 'MMMM, YYYY');
-  const b = formatDay(to, 'MMMM, YYYY');
+  const a = formatDay(from, 'MMMM, YYYY', 'genitive');
+  const b = formatDay(to, 'MMMM, YYYY', 'genitive');
   if (!a || !b) return '';
   return `${strings('apartmentDetail.from')} ${a} ${strings('apartmentDetail.till')} ${b}`;
 }

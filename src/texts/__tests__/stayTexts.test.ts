@@ -31,11 +31,17 @@ describe('stay text of a month count', () => {
   });
 
   test.each([
-    [25, '2 lat 1 miesiąc'],
+    [25, '2 lata 1 miesiąc'],
     [18, '1 rok 6 miesięcy'],
+    [14, '1 rok 2 miesiące'],
     [12, '1 rok'],
     [1, '1 miesiąc'],
-    [36, '3 lat'],
+    [4, '4 miesiące'],
+    [5, '5 miesięcy'],
+    [36, '3 lata'],
+    [50, '4 lata 2 miesiące'],
+    [60, '5 lat'],
+    [264, '22 lata'],
   ])('in Polish %p months read %p', (n, text) => {
     setLocale('pl');
     expect(stayText(n)).toBe(text);
@@ -106,5 +112,15 @@ describe('date text of a day', () => {
     setLocale('pl');
     expect(formatDay('2021-03-05', 'Do MMM, YYYY')).toBe('5. mar, 2021');
     expect(formatDay('garbage', 'Do MMM')).toBe('');
+  });
+
+  test('a month after "from" or "since" takes the genitive in Polish; standing alone, the nominative', () => {
+    expect(formatDay('2027-03-05', 'MMMM, YYYY', 'genitive')).toBe('March, 2027');
+    setLocale('pl');
+    expect(formatDay('2027-03-05', 'MMMM, YYYY', 'genitive')).toBe('marca, 2027');
+    expect(formatDay('2028-02-29', 'MMMM, YYYY', 'genitive')).toBe('lutego, 2028');
+    expect(formatDay('2022-04-10', 'MMMM YYYY', 'genitive')).toBe('kwietnia 2022');
+    expect(formatDay('2022-04-10', 'MMMM YYYY')).toBe('kwiecień 2022');
+    expect(formatDay('2022-04-10', 'Do MMM', 'genitive')).toBe('10. kwi');
   });
 });

@@ -1,5 +1,6 @@
-import { conversationRecord, cornerStyles, displayName, movedToTop, pictureOf, sameId, stayRequestText } from '../chatRules';
+import { calendarLabel, conversationRecord, cornerStyles, displayName, movedToTop, pictureOf, sameId, stayRequestText } from '../chatRules';
 import type { ChatMessage, Conversation } from '@/store/records';
+import { setLocale } from '@/texts';
 
 const m = (senderId: string, date: string): ChatMessage => ({ senderId, receiverId: 'x', date, message: 'hi', type: 'text' });
 const at = (hms: string) => `2026-05-04T${hms}.000Z`;
@@ -96,4 +97,23 @@ test('the stay request text has four lines: greeting with dates, title, address,
     "Hi Piotr, I'm interested in your listing. My length of stay is from 2026-09-01 to 2027-08-31, please let me know. \n" +
       ' Flat in Kazimierz\nJózefa 12, Kazimierz, Kraków\n2400/month.',
   );
+});
+
+describe('time labels: a 12-hour clock in English, a 24-hour one in Polish', () => {
+  const now = new Date(2027, 0, 13, 18, 0);
+  const when = (day: number, h: number, min: number) => new Date(2027, 0, day, h, min).toISOString();
+  afterEach(() => setLocale('en'));
+  test.each([
+    ['en', when(13, 15, 22), 'bubble', 'Today, 03:22 PM'],
+    ['en', when(13, 15, 22), 'list', '03:22 PM'],
+    ['en', when(12, 9, 5), 'bubble', 'Yesterday, 09:05 AM'],
+    ['en', when(2, 15, 22), 'bubble', 'Jan 02, 03:22 PM'],
+    ['pl', when(13, 15, 22), 'bubble', 'Dzisiaj, 15:22'],
+    ['pl', when(13, 0, 7), 'list', '00:07'],
+    ['pl', when(12, 9, 5), 'bubble', 'Wczoraj, 09:05'],
+    ['pl', when(2, 15, 22), 'bubble', '2 sty, 15:22'],
+  ] as const)('%s: %s in the %s reads %p', (locale, date, place, text) => {
+    setLocale(locale);
+    expect(calendarLabel(date, place, now)).toBe(text);
+  });
 });
