@@ -7,6 +7,8 @@ test('a landlord and their property, a stay request to the conversation, likes f
   const { page, server } = p;
   const shown = alerts(page);
   try {
+    // The flat has been free for ten days, and its deposit is stored as -1.
+    Object.assign(server.db.listings.find((l) => l.id === 101)!, { deposit: -1 });
     await signIn(page);
     await startSearch(page, 'apartments');
     await page.getByTestId('listing-card-101').click({ timeout: 15000 });
@@ -25,6 +27,8 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.getByTestId('check-availability').last().click();
     const request = page.getByTestId('reservation-room');
     await request.getByText('Renting period').waitFor({ timeout: 15000 });
+    await request.getByText('Today', { exact: true }).waitFor();
+    await request.getByText('No deposit required').waitFor();
     await page.waitForTimeout(500);
     await p.shot('stay-request');
     await page.getByTestId('send-request').click();
@@ -34,6 +38,9 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await p.shot('stay-request-chat');
     const sent = server.requests.find((r) => r.method === 'POST' && r.path === '/listings/101/send-request')!;
     assert.ok(sent, 'the request went out for the listing asked for');
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    assert.equal((sent.body as { renting_from: string }).renting_from, today, 'the request starts today, not on the past first day');
     await page.getByTestId('chat-back').click();
     await page.getByText('Request Already Sent', { exact: true }).waitFor({ timeout: 15000 });
     const before = server.requests.length;
@@ -95,6 +102,17 @@ test('a landlord and their property, a stay request to the conversation, likes f
     await page.getByTestId('roommate-item-20').waitFor();
     await page.waitForTimeout(400);
     assert.ok(!(server.db.extra.userLikes as { by: number; id: number }[]).some((l) => l.by === 1 && l.id === 30));
+
+    // The roommate unliked and liked again on her page is there on return.
+    await page.getByTestId('roommate-item-20').click();
+    const heart = page.getByTestId('roommate-details').last().getByTestId('details-heart');
+    await heart.click({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await heart.click();
+    await page.waitForTimeout(400);
+    assert.ok((server.db.extra.userLikes as { by: number; id: number }[]).some((l) => l.by === 1 && l.id === 20));
+    await page.getByTestId('roommate-details').last().getByLabel('close').click();
+    await page.getByTestId('roommate-item-20').waitFor({ timeout: 5000 });
     assert.deepEqual(shown, []);
     assert.deepEqual(p.errors, []);
   } finally {

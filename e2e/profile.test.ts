@@ -102,7 +102,8 @@ test('a landlord becomes a seeker, edits the profile and the questionnaire, and 
     await page.getByText('Save Profile').click();
     await alerted(page, shown, 'Profile update success.');
     await page.getByTestId('profile-photo').waitFor();
-    await page.getByText(new RegExp(`^Adam,${now.getFullYear() - day.getFullYear()}$`)).waitFor();
+    // Born last month: no birthday yet, so no year of age.
+    await page.getByText(/^Adam,0$/).waitFor();
     assert.deepEqual(
       {
         language: adam().profile.language,
@@ -150,6 +151,46 @@ test('a landlord becomes a seeker, edits the profile and the questionnaire, and 
     assert.deepEqual(pageErrors(p.errors), []);
   } catch (e) {
     await p.shot('profile-failure');
+    throw e;
+  } finally {
+    await p.close();
+  }
+});
+
+test('values emptied in the editor and the questionnaire are cleared on the server and stay empty when opened again', async () => {
+  const p = await openPreview();
+  const { page } = p;
+  const shown = alerts(page);
+  const zofia = () => p.server.db.users.find((u) => u.id === 60) as SeedUser;
+  try {
+    await signIn(page, { email: 'zofia.mazur@example.com', password: 'Zofia2024' });
+    await page.getByRole('tab').nth(3).click();
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('edit-profile').waitFor();
+    await page.getByTestId('edit-about').fill('');
+    await page.getByTestId('edit-budget').fill('');
+    await page.getByText('Save Profile').click();
+    await alerted(page, shown, 'Profile update success.');
+    await page.getByTestId('profile-screen').waitFor();
+    assert.deepEqual([zofia().profile.about, zofia().profile.monthly_budget], ['', 0]);
+
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('edit-profile').waitFor();
+    assert.equal(await page.getByTestId('edit-about').inputValue(), '');
+    assert.equal(await page.getByTestId('edit-budget').inputValue(), '');
+    await page.getByText('Music', { exact: true }).click();
+    await page.getByTestId('tellus-more').waitFor();
+    for (const chip of ['rock', 'jazz', 'classical']) await page.getByTestId(`chip-${chip}`).click();
+    await page.getByText('Save Changes').click();
+    await alerted(page, shown, 'Profile update success.');
+    assert.deepEqual(zofia().profile.music, []);
+    await page.getByText('Music', { exact: true }).click();
+    await page.getByTestId('tellus-more').waitFor();
+    await page.waitForTimeout(400);
+    await p.shot('profile-music-cleared');
+    assert.deepEqual(pageErrors(p.errors), []);
+  } catch (e) {
+    await p.shot('profile-clear-failure');
     throw e;
   } finally {
     await p.close();

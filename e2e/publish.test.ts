@@ -52,16 +52,19 @@ test('publish home: an apartment through step one with the map picker, a new-cit
     await page.getByTestId('step-one').waitFor();
     assert.deepEqual(p.server.db.extra.cityRequests, [{ name: 'Poznań', email: 'piotr.nowak@example.com', description: 'Many students there.', by: 2 }]);
 
-    // The cross closes the wizard: my properties, ten at a time.
+    // The cross closes the wizard: my properties, loaded again on return, then ten at a time.
     await page.getByTestId('wizard.back').last().click();
     await page.getByTestId('publish-home').waitFor();
     const pages = () => p.server.requests.filter((r) => r.path === '/users/2/listings').map((r) => r.query.page);
-    for (let i = 0; i < 40 && pages().length < 3; i++) {
+    for (let i = 0; i < 40 && pages().length < 2; i++) await page.waitForTimeout(100);
+    assert.deepEqual(pages(), ['1', '1']);
+    p.server.requests.length = 0;
+    for (let i = 0; i < 40 && pages().length < 2; i++) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
     }
-    assert.deepEqual(pages().slice(0, 3), ['1', '2', '3']);
+    assert.deepEqual(pages().slice(0, 2), ['2', '3']);
     await page.getByText('Flat 3 near the Vistula').waitFor();
     await p.shot('publish-my-properties');
     assert.deepEqual(shown, []);
@@ -70,6 +73,12 @@ test('publish home: an apartment through step one with the map picker, a new-cit
     await p.close();
   }
 });
+
+/** Waits until the collected alerts hold `text`. */
+async function alerted(shown: string[], text: string) {
+  for (let i = 0; i < 50 && !shown.includes(text); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(shown.includes(text), `alert "${text}" in ${JSON.stringify(shown)}`);
+}
 
 test('a room published with two photos, found in my listings and search, edited, then removed', async () => {
   const p = await openPreview();
@@ -101,6 +110,13 @@ test('a room published with two photos, found in my listings and search, edited,
     await p.shot('publish-step-three');
     await page.getByTestId('step-three.continue').click();
 
+    // A file that isn't a photo is refused at once, by name, and adds no tile.
+    const wrong = page.waitForEvent('filechooser');
+    await page.getByTestId('step-four.add').click();
+    await (await wrong).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await alerted(shown, 'Only photos (JPEG, PNG, GIF, WebP or HEIC) can be added. Not a photo: lease.pdf');
+    assert.equal(await page.getByTestId('step-four.photo').count(), 0);
+    shown.length = 0;
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('step-four.add').click();
     await (await chooser).setFiles([photo(1), photo(2)]);
@@ -118,8 +134,9 @@ test('a room published with two photos, found in my listings and search, edited,
     assert.equal(created.banner_urls.length, 2);
     assert.deepEqual(created.house_rules, ['smoking_false', 'couples_false', 'pets_true', 'no_parties_false', 'quiet_hours_false']);
 
-    // In search: the newest listing of Warszawa comes first.
+    // My properties shows it on return; in search the newest listing of Warszawa comes first.
     await page.getByTestId('share-ads.home').click();
+    await page.getByTestId(`property-card-${created.id}`).waitFor({ timeout: 15000 });
     await page.getByTestId('publish-home.back').click();
     await startSearch(page, 'apartments');
     await page.getByText('Sunny room in Wola by the tram').first().waitFor({ timeout: 15000 });
@@ -127,13 +144,14 @@ test('a room published with two photos, found in my listings and search, edited,
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('home-screen').waitFor();
 
-    // In my listings: edit the rent and remove a photo.
+    // In my listings: a size of 0, a new rent and a photo removed; the list shows them on return.
     await page.getByRole('tab').nth(3).click();
     await page.getByText('Your Listings').click();
     await page.getByTestId(`listing-menu-${created.id}`).click();
     await page.getByText('Edit listing').click();
     await page.getByTestId('step-one').waitFor();
     await page.getByTestId('step-one.continue').click();
+    await page.getByTestId('step-two.size').fill('0');
     await page.getByTestId('step-two.continue').click();
     await page.getByTestId('step-three.rent').fill('1800');
     await page.getByTestId('step-three.continue').click();
@@ -142,7 +160,10 @@ test('a room published with two photos, found in my listings and search, edited,
     await page.getByText('Edit listing', { exact: true }).click();
     await page.getByTestId('single-user-listing').filter({ visible: true }).waitFor();
     assert.equal(created.monthly_rent, 1800);
+    assert.equal(created.property_size, 0);
     assert.equal(created.banner_urls.length, 1);
+    await page.getByTestId(`property-card-${created.id}`).getByText(/1800/).waitFor({ timeout: 10000 });
+    await p.shot('publish-edited-in-my-listings');
 
     // And remove it.
     await page.getByTestId(`listing-menu-${created.id}`).click();
