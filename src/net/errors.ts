@@ -29,6 +29,11 @@ const OWN_TEXTS = {
 };
 const own = () => OWN_TEXTS[getLocale()];
 
+/** Whether a request ran out of time before any answer came (the server may still have done it). */
+export function timedOut(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
 /** Turns whatever a request threw into a description that is safe to log and a message to show. */
 export function describeProblem(error: unknown): RequestProblem {
   if (typeof error === 'string') return { description: error, message: error };
@@ -42,8 +47,7 @@ export function describeProblem(error: unknown): RequestProblem {
       const message = typeof body?.message === 'string' && body.message ? body.message : own().noMessage;
       return { description: `${where} ${status}`, status, message };
     }
-    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    const message = timedOut ? own().timeout : own().noAnswer;
+    const message = timedOut(error) ? own().timeout : own().noAnswer;
     return { description: `${where} no answer`, message };
   }
   const message = error instanceof Error && error.message ? error.message : own().noMessage;

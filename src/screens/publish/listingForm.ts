@@ -2,12 +2,11 @@
  * The wizard's form actions and the submission of the listing draft: the one multipart body by
  * which a listing is written, sent with POST /listings (new) or PUT /listings/{id} (edit).
  */
-import axios from 'axios';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { api, buildFormData, upload, type FieldValue } from '@/net/client';
 import { readList, resultsOf } from '@/net/decode';
-import { errorHandler } from '@/net/errors';
+import { errorHandler, timedOut } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import type { AppDispatch, AppThunk } from '@/store';
 import { addApartmentActions, type DraftNumber, type ListingDraft } from '@/store/addApartment';
@@ -133,8 +132,6 @@ function describe(draft: ListingDraft, edit: boolean, sentAt: number): Unanswere
 
 const sameDraft = (u: Unanswered, draft: ListingDraft, edit: boolean) =>
   u.edit === edit && String(u.id) === String(draft.editListingId) && u.title === draft.title && u.address === draft.address;
-
-const timedOut = (e: unknown) => axios.isAxiosError(e) && !e.response && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
 
 /** Whether the user's own listings, loaded now, hold what the unanswered submission sent. */
 async function arrived(u: Unanswered): Promise<boolean> {
