@@ -7,4 +7,5 @@ export type { AppControl } from './app.types';
 export const appControl: AppControl = {
   restart: () => RNRestart.restart(),
   openUrl: (url) => Linking.openURL(url),
+  openStore: (url) => Linking.openURL(url),
 };

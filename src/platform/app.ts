@@ -1,4 +1,5 @@
 import type { AppControl } from './app.types';
+import { PlatformUnavailableError } from './unavailable';
 
 export type { AppControl } from './app.types';
 
@@ -6,5 +7,8 @@ export const appControl: AppControl = {
   restart: () => window.location.reload(),
   openUrl: async (url) => {
     window.open(url, '_blank', 'noopener');
+  },
+  openStore: async () => {
+    throw new PlatformUnavailableError({ en: 'The app store', pl: 'sklep z aplikacjami' });
   },
 };

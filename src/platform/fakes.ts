@@ -109,6 +109,7 @@ function makeFakes() {
     ...appRec,
     restart: () => appRec.record('restart'),
     openUrl: async (url: string) => appRec.record('openUrl', url),
+    openStore: async (url: string) => appRec.record('openStore', url),
   };
 
   const pushRec = recorder();

@@ -23,6 +23,8 @@ import { Fonts } from '@/res/fonts';
 export const BRAND_GRADIENT = [Colors.gradient1, Colors.gradient2, Colors.gradient3, Colors.gradient4] as const;
 export const BRAND_STOPS = [0, 0.704, 0.768, 1] as const;
 const PRESSED_OPACITY = 0.75;
+/** Height of the `Primary` bar pinned to the bottom of a screen. */
+export const BAR_HEIGHT = 50;
 
 export interface ButtonProps {
   title: string;
@@ -130,7 +132,7 @@ export const Button = { Primary, Secondary, Disabled, SecondaryDisabled };
 
 const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.white, textAlign: 'center' },
-  primaryBar: { position: 'absolute', bottom: 0, height: 50 },
+  primaryBar: { position: 'absolute', bottom: 0, height: BAR_HEIGHT },
   primaryTouch: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 25, paddingHorizontal: 26, alignItems: 'center', justifyContent: 'center' },
   disabledBar: { backgroundColor: Colors.grayDark, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 /**
- * The date panel over the bottom of a form: Cancel and Confirm side by side, a thin line, and the
+ * The date panel just above a form's bottom bar: Cancel and Confirm side by side, a thin line, and the
  * platform's date picker in the interface language. The picked day is only reported; nothing is
  * taken until Confirm, and what Confirm does is the screen's.
  */
@@ -9,6 +9,7 @@ import { globals } from '@/core/globals';
 import { DatePicker, pickerLocale } from '@/platform/datePicker';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
+import { BAR_HEIGHT } from './Button';
 import { strings } from '@/texts';
 
 export interface DatePanelProps {
@@ -20,7 +21,7 @@ export interface DatePanelProps {
   onConfirm: () => void;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** Where the panel lies; by default over the bottom of its parent, full width. */
+  /** Where the panel lies; by default full width, just above the `Primary` bar at the bottom of its parent. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: BAR_HEIGHT,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,

@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // The field keeps the width of its slot: a browser input is otherwise at least its default width.
+    minWidth: 0,
     backgroundColor: Colors.textInputPrimary,
     color: Colors.textBlack,
     fontFamily: Fonts.regular,

@@ -24,10 +24,11 @@ import { settings } from '@/core/settings';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { appControl } from '@/platform/app';
+import { PlatformUnavailableError } from '@/platform/unavailable';
 import { Colors, Icons, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { strings, type TextKey } from '@/texts';
+import { getLocale, strings, type TextKey } from '@/texts';
 import { ageFromDob, genderPlaceholder } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { AccountBlockedModal, Button, ConfirmSheet, LoadingOverlay, ToggleSwitch } from '@/widgets';
@@ -45,13 +46,14 @@ const MENU: { key: TextKey; open: () => void }[] = [
   { key: 'profile.privacypolicy', open: () => NavigationService.navigate('PrivacyPolicy') },
 ];
 
-/** Opens the app's store page: the App Store on iOS, Google Play elsewhere. */
+/** Opens the app's store page: the App Store on iOS, Google Play elsewhere; the preview says it has no store. */
 export async function rateTheApp(): Promise<void> {
   const ios = Platform.OS === 'ios';
   try {
-    await appControl.openUrl(ios ? settings.appStoreUrl : settings.playStoreUrl);
-  } catch {
-    showToast(strings(ios ? 'alertToast.checkAppStore' : 'alertToast.checkGooglePlayStore'));
+    await appControl.openStore(ios ? settings.appStoreUrl : settings.playStoreUrl);
+  } catch (e) {
+    if (e instanceof PlatformUnavailableError) showToast(e.says[getLocale()]);
+    else showToast(strings(ios ? 'alertToast.checkAppStore' : 'alertToast.checkGooglePlayStore'));
   }
 }
 
@@ -244,7 +246,8 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  edit: { width: 120 },
+  // At least 120 wide, wider when the title needs it ("Edytuj profil").
+  edit: { minWidth: 120 },
   editText: { fontSize: 13 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark, marginRight: 6 },
@@ -259,14 +262,15 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginTop: 20,
   },
-  mode: { alignItems: 'center', width: 120 },
+  mode: { alignItems: 'center', flex: 1, maxWidth: 120 },
   modeText: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.primaryDark, marginTop: 8, textAlign: 'center' },
   stamp: {
+    // As wide as its column, so that the turned stamp stays on the card on a narrow phone.
     position: 'absolute',
     top: 18,
-    width: 150,
+    left: 0,
+    right: 0,
     textAlign: 'center',
-    alignSelf: 'center',
     fontFamily: Fonts.extraBold,
     fontSize: 13,
     color: Colors.primaryMedium,

@@ -179,7 +179,6 @@ export function StepThree() {
           }}
           onCancel={() => setModal(null)}
           onConfirm={onConfirm}
-          style={styles.panel}
         />
       ) : null}
       <Button.Primary title={strings('step1.continue')} onPress={onContinue} testID="step-three.continue" />
@@ -197,5 +196,4 @@ const styles = StyleSheet.create({
   dateBox: { height: 50, borderRadius: 8, backgroundColor: Colors.textInputPrimary, paddingHorizontal: 15, justifyContent: 'center' },
   dateText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textBlack },
   check: { marginTop: 10 },
-  panel: { bottom: 50 },
 });

@@ -6,6 +6,7 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { Listing, UserProfile } from '@/store/records';
 import { strings } from '@/texts';
+import { Picture } from '@/widgets/Picture';
 import { Heart, firstPhoto, portraitSource } from '@/screens/shared/parts';
 
 export interface RoomItemProps {
@@ -72,7 +73,7 @@ function Roommate({ item, onOpen, onLike, onUnlike }: RoommateItemProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={profile?.first_name ?? ''} onPress={() => onOpen(item)} style={styles.card} testID={`roommate-item-${id}`}>
       <View style={styles.picture}>
-        <Image source={portraitSource(profile)} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-item-picture-${id}`} />
+        <Picture source={portraitSource(profile)} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-item-picture-${id}`} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.match}>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0 2px 8px rgba(3,1,48,0.08)',
   },
-  picture: { width: '40%', backgroundColor: Colors.border },
+  picture: { width: '40%', backgroundColor: Colors.border, overflow: 'hidden' },
   texts: { width: '60%', paddingHorizontal: 12, paddingVertical: 10, paddingRight: 40 },
   roomTitle: { fontFamily: Fonts.black, fontSize: 14, color: Colors.primaryDark },
   price: { fontFamily: Fonts.black, fontSize: 13, color: Colors.textBlack, marginTop: 6 },

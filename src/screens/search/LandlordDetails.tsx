@@ -51,8 +51,10 @@ function PropertyCardView({ item, width }: { item: Listing; width: number }) {
   return (
     <Pressable accessibilityRole="button" onPress={open} style={[styles.property, { width }]} testID={`landlord-property-${item.id}`}>
       <View style={styles.propertyPhoto}>{photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
-      <Text style={styles.propertyText} numberOfLines={2}>
-        {strings('apartmentDetail.similarCardDesc')} {item.address ?? ''}
+      {/* The address tells the cards apart: it has two lines of its own rather than the sentence's end. */}
+      <Text style={styles.propertyText}>{strings('apartmentDetail.similarCardDesc')}</Text>
+      <Text style={[styles.propertyText, styles.propertyAddress]} numberOfLines={2} testID="landlord-property-address">
+        {item.address ?? ''}
       </Text>
       <Text style={styles.propertyRent}>
         {globals.currency}
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   property: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', boxShadow: '0 2px 8px rgba(3,1,48,0.10)', paddingBottom: 10 },
   propertyPhoto: { height: 144, backgroundColor: Colors.border },
   propertyText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginHorizontal: 10, marginTop: 8 },
+  propertyAddress: { marginTop: 2 },
   propertyRent: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textBlack, marginHorizontal: 10, marginTop: 6 },
   perMonth: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textGray },
 });

@@ -8,6 +8,7 @@ import { Fonts } from '@/res/fonts';
 import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
 import { ProgressCircle } from '@/widgets';
+import { Picture } from '@/widgets/Picture';
 import { Heart, firstPhoto, portraitSource } from '@/screens/shared/parts';
 
 export interface RoomMateCardProps {
@@ -45,7 +46,7 @@ function Card({ item, onLike, onUnlike, onOpen = openDetails }: RoomMateCardProp
       testID={`roommate-card-${id}`}
     >
       <View style={[styles.picture, photo ? styles.photoBack : null]}>
-        <Image source={portrait} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-picture-${id}`} />
+        <Picture source={portrait} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-picture-${id}`} />
         <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
         {score !== undefined ? (
           <View style={styles.badge} testID={`roommate-match-${id}`}>

@@ -5,7 +5,9 @@ import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
+import { PlatformUnavailableError } from '@/platform/unavailable';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { heldUser, lastRequest, openOnDashboard, reseedUsers, settle, signInAs, where, withSignedInServer } from '../__fixtures__/app';
 import { memberSince, nameLine } from '../Profile';
 
@@ -138,13 +140,31 @@ describe('the menu', () => {
     fireEvent.press(screen.getByText('Rate the app'));
     await settle();
     // Tests run as iOS.
-    expect(fakes.appControl.calls).toEqual([['openUrl', 'itms-apps://apps.apple.com/app/id0000000000']]);
-    fakes.appControl.openUrl = async () => {
+    expect(fakes.appControl.calls).toEqual([['openStore', 'itms-apps://apps.apple.com/app/id0000000000']]);
+    fakes.appControl.openStore = async () => {
       throw new Error('refused');
     };
     fireEvent.press(screen.getByText('Rate the app'));
     await settle();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check for the App Store.' }));
+  });
+
+  test.each([
+    ['en', 'Rate the app', "The app store isn't available in the browser preview."],
+    ['pl', 'Oceń aplikację', 'Podgląd w przeglądarce nie obsługuje: sklep z aplikacjami.'],
+  ] as const)('where there is no store (%s), rating the app says so in the interface language', async (locale, row, notice) => {
+    setLocale(locale);
+    fakes.appControl.openStore = async () => {
+      throw new PlatformUnavailableError({ en: 'The app store', pl: 'sklep z aplikacjami' });
+    };
+    try {
+      await openProfile(1);
+      fireEvent.press(screen.getByText(row));
+      await settle();
+      expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: notice }));
+    } finally {
+      setLocale('en');
+    }
   });
 });
 
