@@ -12,6 +12,7 @@ import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 import { seed, type Db, type DevUser } from './db';
 import { bilingualAnswers, msg, type Msg } from './messages';
+import { sendNoPage, sitePage, unavailablePage } from './site';
 
 export { msg, say, languageOf, type Msg } from './messages';
 
@@ -296,16 +297,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false }));
   app.get('/site/:page', (req, res) => {
     const page = req.params.page;
-    if (page !== 'eula' && page !== 'polityka') {
-      res.status(404).send('Not found');
+    const html = sitePage(req, page);
+    if (!html) {
+      sendNoPage(req, res);
       return;
     }
-    const title = page === 'eula' ? 'Licence agreement' : 'Privacy policy';
-    const send = () => res.type('html').send(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>tumbra</p>`);
+    const send = () => res.type('html').send(html);
     // The privacy page can be made slow or failing by a development hook (devserver/account.ts).
     const hook = page === 'polityka' ? (db.extra.privacyPage?.[0] as { delayMs: number; fail: boolean } | undefined) : undefined;
     if (hook?.fail) {
-      res.status(503).type('html').send('<!doctype html><meta charset="utf-8"><title>Unavailable</title><h1>Service unavailable</h1>');
+      res.status(503).type('html').send(unavailablePage(req));
       return;
     }
     if (hook?.delayMs) setTimeout(send, hook.delayMs);

@@ -118,9 +118,9 @@ test('an account from sign-up with Google to deletion: currency, Polish, passwor
     await until(page, () => (p.server.db.extra.feedbacks?.length ?? 0) === 1, 'feedback sent');
     await back();
 
-    // The privacy page.
+    // The privacy page, in the interface's Polish.
     await page.getByText('Polityka prywatności').click();
-    await page.frameLocator('iframe').getByText('Privacy policy').first().waitFor({ timeout: 15000 });
+    await page.frameLocator('iframe').getByText('Polityka prywatności', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(400);
     await p.shot('account-privacy');
     await back();

@@ -47,6 +47,28 @@ test('static files and the web site pages are served', async () => {
   expect((await get('/site/polityka')).data).toContain('Privacy policy');
 });
 
+test.each([
+  ['/site/polityka', {}, 'Privacy policy', 'lang="en"'],
+  ['/site/polityka', { 'Accept-Language': 'pl-PL,pl;q=0.9,en;q=0.8' }, 'Polityka prywatności', 'lang="pl"'],
+  ['/site/polityka?lang=pl', { 'Accept-Language': 'en' }, 'Polityka prywatności', 'lang="pl"'],
+  ['/site/eula?lang=en', { 'Accept-Language': 'pl' }, 'Licence agreement', 'lang="en"'],
+  ['/site/eula?lang=xx', { 'Accept-Language': 'pl' }, 'Umowa licencyjna', 'lang="pl"'],
+  ['/site/eula', {}, 'Licence agreement', 'lang="en"'],
+])('the site page %s with %j is in the language asked for', async (url, headers, title, lang) => {
+  const page = await get(url, headers);
+  expect(page.status).toBe(200);
+  expect(page.data).toContain(`<h1>${title}</h1>`);
+  expect(page.data).toContain(lang);
+});
+
+test.each([
+  ['/site/constructor', {}, 'Not found'],
+  ['/site/nothing?lang=pl', {}, 'Nie znaleziono'],
+])('a page the site lacks, %s, is a 404 in the language asked for', async (url, headers, text) => {
+  const page = await get(url, headers);
+  expect([page.status, page.data]).toEqual([404, text]);
+});
+
 test('the socket accepts a known token and refuses others', async () => {
   const ok = connect(server.url, { auth: { token: 'Bearer dev-token-anna' }, transports: ['websocket'] });
   await new Promise<void>((resolve, reject) => {

@@ -4,18 +4,18 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '@/core/settings';
 import { crash } from '@/platform/crash';
 import { WebPage } from '@/platform/webView';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
+import { webSitePageUrl } from '@/screens/shared/webSitePages';
 import { PageHeader } from './PageHeader';
 
 /** The longest the spinner stays over a page that is still loading. */
 export const PAGE_LOAD_LIMIT_MS = 20_000;
 
-export const privacyPageUrl = () => `${settings.webSite}/polityka`;
+export const privacyPageUrl = () => webSitePageUrl('polityka');
 
 export function PrivacyPolicy() {
   const [loading, setLoading] = useState(false);

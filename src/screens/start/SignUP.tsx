@@ -5,7 +5,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
-import { settings } from '@/core/settings';
 import { showToast } from '@/net/messages';
 import { appControl } from '@/platform/app';
 import { apple } from '@/platform/apple';
@@ -14,6 +13,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
+import { webSitePageUrl, type WebSitePage } from '@/screens/shared/webSitePages';
 import { recordError } from './signInSteps';
 import { checkPermission, onAppleButtonPress, openFacebookLogin, signIn } from './signUpRoads';
 
@@ -60,8 +60,8 @@ export function SignUP() {
     go();
   };
 
-  const open = (page: 'eula' | 'polityka') => () => {
-    appControl.openUrl(`${settings.webSite}/${page}`).catch(recordError);
+  const open = (page: WebSitePage) => () => {
+    appControl.openUrl(webSitePageUrl(page)).catch(recordError);
   };
 
   return (

@@ -7,6 +7,7 @@ import { settings } from '@/core/settings';
 import { api } from '@/net/client';
 import { fakes } from '@/platform/fakes';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { lastRequest, openOnDashboard, reseedUsers, settle, signInAs, where, withSignedInServer } from '../__fixtures__/app';
 import { PAGE_LOAD_LIMIT_MS } from '../PrivacyPolicy';
 import type { DashboardRoute } from '@/core/routes';
@@ -72,9 +73,19 @@ describe('support and feedback', () => {
 describe('the privacy page', () => {
   const page = () => fakes.webPage.props!;
 
+  test('in Polish the page is asked for in Polish', async () => {
+    setLocale('pl');
+    try {
+      await open('PrivacyPolicy');
+      expect(fakes.webPage.calls).toEqual([['load', `${settings.webSite}/polityka?lang=pl`]]);
+    } finally {
+      setLocale('en');
+    }
+  });
+
   test('the spinner covers the page until it has loaded, again for every later load, and never the back button', async () => {
     await open('PrivacyPolicy');
-    expect(fakes.webPage.calls).toEqual([['load', `${settings.webSite}/polityka`]]);
+    expect(fakes.webPage.calls).toEqual([['load', `${settings.webSite}/polityka?lang=en`]]);
     act(() => page().onLoadStart!());
     expect(screen.getByTestId('privacy-loading')).toBeTruthy();
     act(() => page().onLoadEnd!());

@@ -51,8 +51,8 @@ describe('SignUP', () => {
     fireEvent.press(screen.getByText('End-User License Agreement'));
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(fakes.appControl.calls).toEqual([
-      ['openUrl', `${settings.webSite}/eula`],
-      ['openUrl', `${settings.webSite}/polityka`],
+      ['openUrl', `${settings.webSite}/eula?lang=en`],
+      ['openUrl', `${settings.webSite}/polityka?lang=en`],
     ]);
     expect(box().props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(box());
