@@ -57,6 +57,7 @@ const config: ExpoConfig = {
     outsideTimeoutMs: env('EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS', '15000'),
     requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
     uploadTimeoutMs: env('EXPO_PUBLIC_UPLOAD_TIMEOUT_MS', '120000'),
+    chatSendTimeoutMs: env('EXPO_PUBLIC_CHAT_SEND_TIMEOUT_MS', '30000'),
   },
 };
 

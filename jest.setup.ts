@@ -66,11 +66,12 @@ jest.mock('@/platform/pickers', () =>
   }),
 );
 jest.mock('@/platform/webView', () => ({ WebPage: require('@/platform/webViewFake').RecordingWebPage }));
-jest.mock('@/platform/downloader', () => ({
-  get downloader() {
-    return require('@/platform/fakes').fakes.downloader;
-  },
-}));
+jest.mock('@/platform/downloader', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/downloader.types') }, 'downloader', {
+    get: () => require('@/platform/fakes').fakes.downloader,
+    enumerable: true,
+  }),
+);
 jest.mock('@/platform/position', () => ({
   get position() {
     return require('@/platform/fakes').fakes.position;

@@ -2,12 +2,16 @@
  * Chat of the fake server: conversations with unread counts, histories, mark-read, stay requests,
  * the user search, and Socket.IO `send.message` relayed as `message.new` to the receiver and back
  * to the sender. Every message is stored; attachments are stored by their path relative to the
- * file server and go out with its whole address. Development hooks (under /v1/dev/, never in a
- * production run) make a seeded partner write, drop a user's socket and swallow the next echo.
+ * file server and go out with its whole address. A `send.message` may carry the app's own
+ * `localId`: it comes back on the sender's copy, in histories and on a `message.refused`, whose
+ * reason is in the connection's language. Development hooks (under /v1/dev/, never in a
+ * production run) make a seeded partner write, drop a user's socket, swallow the next echo and
+ * refuse a user's next message.
  */
 import type { Request } from 'express';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { currentUser, HttpError, languageOf, msg, say, type DevServerOptions } from './server';
+import type { Msg } from './messages';
 import type { Db, DevUser } from './db';
 import { seedChat, SUPPORT_USER, type DevMessage } from './seed/chat';
 
@@ -22,6 +26,8 @@ export interface ChatData {
   nextId: number;
   /** Users whose next echo is not sent back. */
   swallowEcho: Set<string>;
+  /** Users whose next message is refused. */
+  refuseNext: Set<string>;
   /** Status of the stay request's success answer: 200, or 201/204 to try other answers. */
   sendRequestStatus: 200 | 201 | 204;
 }
@@ -33,7 +39,7 @@ export function chatOf(db: Db): ChatData {
   let data = chats.get(db);
   if (!data) {
     if (!db.users.some((u) => u.uuid === SUPPORT_USER.uuid)) db.users.push({ ...SUPPORT_USER, profile: { ...SUPPORT_USER.profile } });
-    data = { messages: seedChat(), nextId: 5000, swallowEcho: new Set(), sendRequestStatus: 200 };
+    data = { messages: seedChat(), nextId: 5000, swallowEcho: new Set(), refuseNext: new Set(), sendRequestStatus: 200 };
     chats.set(db, data);
   }
   return data;
@@ -80,7 +86,8 @@ function partnerOf(base: string, u: Person) {
 
 /** A stored message as the app reads it. */
 export function wireMessage(base: string, m: DevMessage) {
-  return { id: m.id, date: m.date, message: wholeAddress(base, m), senderId: m.senderId, receiverId: m.receiverId, type: m.type };
+  const wire = { id: m.id, date: m.date, message: wholeAddress(base, m), senderId: m.senderId, receiverId: m.receiverId, type: m.type };
+  return m.localId ? { ...wire, localId: m.localId } : wire;
 }
 
 const between = (m: DevMessage, a: string, b: string) => (m.senderId === a && m.receiverId === b) || (m.senderId === b && m.receiverId === a);
@@ -135,7 +142,7 @@ export function deliver(
   to: Person,
   message: string,
   type: string,
-  options: { echo?: boolean } = {},
+  options: { echo?: boolean; localId?: string } = {},
 ): DevMessage {
   const data = chatOf(db);
   const m: DevMessage = {
@@ -147,6 +154,7 @@ export function deliver(
     type,
     date: new Date().toISOString(),
     read: false,
+    ...(options.localId ? { localId: options.localId } : {}),
   };
   data.messages.push(m);
   const wire = wireMessage(base, m);
@@ -179,27 +187,50 @@ const T = {
   badStatus: msg('The status must be 200, 201 or 204.', 'Status musi wynosić 200, 201 lub 204.'),
 };
 
+/** Reasons of `message.refused`. */
+const R = {
+  unreadable: msg('The message could not be read.', 'Nie udało się odczytać wiadomości.'),
+  notSender: msg('The sender is not the signed-in user.', 'Nadawcą nie jest zalogowany użytkownik.'),
+  noReceiver: msg('The receiver does not exist.', 'Odbiorca nie istnieje.'),
+  badType: msg('The type must be text, image or file.', 'Typ musi być jednym z: text, image, file.'),
+  empty: msg('The message is empty.', 'Wiadomość jest pusta.'),
+  tooLong: msg(`The message is longer than ${MAX_TEXT} characters.`, `Wiadomość jest dłuższa niż ${MAX_TEXT} znaków.`),
+  badPath: msg('The attachment path is not valid.', 'Ścieżka załącznika jest nieprawidłowa.'),
+  held: msg('The message was held back by the server. Please try again.', 'Serwer wstrzymał wiadomość. Spróbuj ponownie.'),
+};
+
 
 function socketBase(socket: Socket): string {
   return `http://${socket.handshake.headers.host ?? 'localhost'}`;
+}
+
+/** The language a connection asked for in its handshake (`auth.language`), else its `Accept-Language`. */
+function socketSays(socket: Socket, m: Msg): string {
+  const asked = (socket.handshake.auth as { language?: unknown } | undefined)?.language;
+  return asked === 'pl' || asked === 'en' ? m[asked] : say(socket.handshake, m);
 }
 
 /** Relays one `send.message` of a connection; refuses a sender other than the connection's user. */
 function onSend(io: SocketServer, db: Db, socket: Socket, payload: unknown): void {
   const me = socket.data.user as Person;
   const p = (payload ?? {}) as Record<string, unknown>;
-  const refuse = (reason: string): void => void socket.emit('message.refused', { message: reason });
-  if (typeof payload !== 'object' || payload === null) return refuse('The message could not be read.');
-  if (p.senderId !== me.uuid) return refuse('The sender is not the signed-in user.');
+  const localId = typeof p.localId === 'string' && p.localId.length <= 100 ? p.localId : undefined;
+  const refuse = (reason: Msg): void =>
+    void socket.emit('message.refused', { message: socketSays(socket, reason), ...(localId ? { localId } : {}) });
+  if (typeof payload !== 'object' || payload === null) return refuse(R.unreadable);
+  if (p.senderId !== me.uuid) return refuse(R.notSender);
   const to = byUuid(db, p.recieverId ?? p.receiverId);
-  if (!to || to.uuid === me.uuid) return refuse('The receiver does not exist.');
+  if (!to || to.uuid === me.uuid) return refuse(R.noReceiver);
   const type = typeof p.type === 'string' && TYPES.has(p.type) ? p.type : undefined;
-  if (!type) return refuse('The type must be text, image or file.');
+  if (!type) return refuse(R.badType);
   const text = typeof p.message === 'string' ? (type === 'text' ? p.message.trim() : p.message) : '';
-  if (!text || text.length > MAX_TEXT) return refuse('The message is empty or too long.');
+  if (!text) return refuse(R.empty);
+  if (text.length > MAX_TEXT) return refuse(R.tooLong);
   if (type !== 'text' && (text.split(/[\\/]/).includes('..') || (/^[a-z][a-z0-9+.-]*:/i.test(text) && !/^https?:\/\//i.test(text))))
-    return refuse('The attachment path is not valid.');
-  deliver(io, db, socketBase(socket), me, to, text, type);
+    return refuse(R.badPath);
+  const data = chatOf(db);
+  if (data.refuseNext.delete(me.uuid)) return refuse(R.held);
+  deliver(io, db, socketBase(socket), me, to, text, type, { localId });
 }
 
 export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, io, dev }) => {
@@ -209,7 +240,7 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
       try {
         onSend(io, db, socket, payload);
       } catch {
-        socket.emit('message.refused', { message: say(socket.handshake, msg('The message could not be read.', 'Nie udało się odczytać wiadomości.')) });
+        socket.emit('message.refused', { message: socketSays(socket, R.unreadable) });
       }
     });
   });
@@ -318,6 +349,13 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
     if (!user) throw new HttpError(400, T.oneUser);
     chatOf(db).swallowEcho.add(user.uuid);
+    res.json({ results: { ok: true } });
+  });
+
+  dev.post('/chat/refuse-next', (req, res) => {
+    const user = byIdOrUuid(db, (req.body as Record<string, unknown> | undefined)?.user);
+    if (!user) throw new HttpError(400, T.oneUser);
+    chatOf(db).refuseNext.add(user.uuid);
     res.json({ results: { ok: true } });
   });
 

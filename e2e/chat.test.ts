@@ -10,6 +10,11 @@ const row = (page: Page, name: string) => page.locator('[data-testid="chat-row"]
 
 const inChat = (page: Page) => page.getByTestId('message-list');
 
+async function hook(url: string, body: Record<string, unknown>) {
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(res.status, 200, await res.text());
+}
+
 async function send(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
@@ -45,7 +50,8 @@ test('two users chat live: list, unread count and dot, answer, and a message sen
     await inChat(anna).getByText('Hello Piotr, Saturday suits me.').waitFor();
     await anna.getByTestId('pending-mark').waitFor({ state: 'detached', timeout: 5000 });
 
-    // Piotr's list learns of it at once: the row's count, its text and the tab's dot.
+    // Piotr's list learns of it from the notice: the row's count, its text and the tab's dot.
+    await hook(`${server.url}/v1/dev/push`, { user: 'u-piotr', from: 'u-anna', way: 'foreground', body: 'Hello Piotr, Saturday suits me.' });
     await row(piotr, 'Anna Kowalska').getByText('Hello Piotr, Saturday suits me.').waitFor({ timeout: 5000 });
     assert.equal(await row(piotr, 'Anna Kowalska').getByTestId('unread-count').innerText(), '1');
     assert.ok((await piotr.getByTestId('unread-dot').count()) > 0);
@@ -90,10 +96,6 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-async function hook(url: string, body: Record<string, unknown>) {
-  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(res.status, 200, await res.text());
-}
 
 test('attachments travel between two users; the viewer and the download; a push notice opens its conversation', async () => {
   const p = await openPreview(process.env.E2E_WEB_DIR);

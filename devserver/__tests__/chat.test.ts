@@ -25,8 +25,8 @@ const call = (method: string, path: string, data?: unknown, token = 'dev-token-a
     validateStatus: () => true,
   });
 
-function socketOf(token: string): Promise<Socket> {
-  const s = connect(server.url, { auth: { token: `Bearer ${token}` }, transports: ['websocket'], reconnectionDelay: 50 });
+function socketOf(token: string, auth: Record<string, string> = {}): Promise<Socket> {
+  const s = connect(server.url, { auth: { token: `Bearer ${token}`, ...auth }, transports: ['websocket'], reconnectionDelay: 50 });
   open.push(s);
   return new Promise((resolve, reject) => {
     s.once('connect', () => resolve(s));
@@ -128,6 +128,28 @@ describe('socket', () => {
     anna.emit('send.message', payload);
     expect((await refused).message).toEqual(expect.any(String));
     expect(chatOf(server.db).messages).toHaveLength(before);
+  });
+
+  test("a message's localId comes back on the copy, in the history and on a refusal, whose reason speaks the socket's language", async () => {
+    const anna = await socketOf('dev-token-anna', { language: 'pl' });
+    const echo = next(anna);
+    anna.emit('send.message', { recieverId: 'u-piotr', message: 'Hej', senderId: 'u-anna', type: 'text', localId: 'l-1' });
+    expect(await echo).toMatchObject({ message: 'Hej', localId: 'l-1' });
+    const history = await axios.get(`${server.url}/v1/conversations/u-piotr/messages`, { headers: { Authorization: 'Bearer dev-token-anna' } });
+    expect(history.data.results[0]).toMatchObject({ message: 'Hej', localId: 'l-1' });
+
+    const tooLong = next(anna, 'message.refused');
+    anna.emit('send.message', { recieverId: 'u-piotr', message: 'a'.repeat(5001), senderId: 'u-anna', type: 'text', localId: 'l-2' });
+    expect(await tooLong).toEqual({ message: 'Wiadomość jest dłuższa niż 5000 znaków.', localId: 'l-2' });
+
+    // The hook refuses the next message only.
+    await axios.post(`${server.url}/v1/dev/chat/refuse-next`, { user: 'u-anna' });
+    const held = next(anna, 'message.refused');
+    anna.emit('send.message', { recieverId: 'u-piotr', message: 'Raz', senderId: 'u-anna', type: 'text', localId: 'l-3' });
+    expect(await held).toEqual({ message: 'Serwer wstrzymał wiadomość. Spróbuj ponownie.', localId: 'l-3' });
+    const passed = next(anna);
+    anna.emit('send.message', { recieverId: 'u-piotr', message: 'Dwa', senderId: 'u-anna', type: 'text', localId: 'l-4' });
+    expect(await passed).toMatchObject({ message: 'Dwa', localId: 'l-4' });
   });
 
   test('development hooks: a partner writes, the next echo is swallowed, a dropped socket connects again', async () => {

@@ -13,6 +13,8 @@ export interface DevMessage {
   date: string;
   /** The receiver has read it. */
   read: boolean;
+  /** The sender's own identifier of the message, when the app sent one. */
+  localId?: string;
 }
 
 /** The app's support account: an admin, shown without a profile link. */

@@ -35,4 +35,6 @@ export const settings = {
   uploadTimeoutMs: Number(pick('uploadTimeoutMs', '120000')) || 120000,
   /** Time limit of every API request unless it sets its own. */
   requestTimeoutMs: Number(pick('requestTimeoutMs', '30000')) || 30000,
+  /** How long an outgoing chat message may stay on its way before it shows "not sent". */
+  chatSendTimeoutMs: Number(pick('chatSendTimeoutMs', '30000')) || 30000,
 };

@@ -6,6 +6,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { globals } from '@/core/globals';
 import { settings } from '@/core/settings';
+import { getLocale } from '@/texts';
 
 export type { Socket };
 
@@ -19,20 +20,27 @@ export function socketAddress(): string {
 export interface ChatSocketHandlers {
   /** Each `message.new` payload, undecoded, in the order of arrival. */
   onMessage(payload: unknown): void;
+  /** Each `message.refused` payload (the server's reason, and the refused message's `localId`). */
+  onRefused?(payload: unknown): void;
+  /** The connection came up: the first time and after every reconnection. */
+  onConnect?(): void;
   /** The preview's development notices (`dev.push`); left out on phones. */
   onPreviewNotice?(payload: unknown): void;
 }
 
-/** Opens a connection for the user of `token`. */
+/** Opens a connection for the user of `token`; the server answers it in the interface language. */
 export function openChatSocket(token: string, handlers: ChatSocketHandlers, address = socketAddress()): Socket {
   const socket = io(address, {
-    auth: { token: `Bearer ${token}` },
+    auth: { token: `Bearer ${token}`, language: getLocale() },
     transports: ['websocket'],
     reconnection: true,
     reconnectionDelay: 500,
     reconnectionDelayMax: 5000,
   });
   socket.on('message.new', (payload: unknown) => handlers.onMessage(payload));
+  const { onRefused, onConnect } = handlers;
+  if (onRefused) socket.on('message.refused', (payload: unknown) => onRefused(payload));
+  if (onConnect) socket.on('connect', () => onConnect());
   const preview = handlers.onPreviewNotice;
   if (preview) socket.on('dev.push', (payload: unknown) => preview(payload));
   return socket;

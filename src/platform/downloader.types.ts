@@ -16,3 +16,18 @@ export interface Downloader {
   /** Asks for the permission to write to external storage (Android below 10); true when granted. */
   requestStoragePermission(): Promise<boolean>;
 }
+
+/** The file was saved, but no app on the phone can open it. */
+export class NoViewerError extends Error {
+  constructor(readonly path: string) {
+    super('No app can open the downloaded file.');
+    this.name = 'NoViewerError';
+  }
+}
+
+/** Throws for an answer whose HTTP status is not a success (a missing status counts as one). */
+export function checkDownloadStatus(status: unknown): void {
+  if (typeof status === 'number' && status > 0 && (status < 200 || status > 299)) {
+    throw new Error(`The file could not be fetched (${status}).`);
+  }
+}

@@ -23,7 +23,7 @@ export const notices: LocalNotices = {
       title: n.title,
       body: n.message,
       data: n.data,
-      android: { channelId: n.channelId, smallIcon: n.smallIcon, sound: n.sound, pressAction: { id: 'default' } },
+      android: { channelId: n.channelId, smallIcon: n.smallIcon, sound: n.sound, badgeCount: n.badge, pressAction: { id: 'default' } },
       ios: { sound: n.sound, badgeCount: n.badge },
     });
   },

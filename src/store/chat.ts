@@ -20,6 +20,30 @@ export interface ChatState {
   readonly totalUnreadMessage: number;
   /** A live message arrived since the conversation screen last looked. */
   readonly messageDelivered: boolean;
+  /** The signed-in user's outgoing messages the server hasn't confirmed yet, oldest first. */
+  readonly outbox: readonly OutboxItem[];
+}
+
+/** Where an outgoing message stands: on its way, or not sent (refused, timed out). */
+export type OutboxState = 'sending' | 'notSent';
+
+/** One outgoing message until the server's copy of it comes back. */
+export interface OutboxItem {
+  /** Our own identifier of the message, sent with it and echoed back by the server. */
+  readonly localId: string;
+  readonly partnerUuid: string;
+  readonly partnerId: string | number;
+  /** The bubble as shown (an attachment's whole address); carries `localId` too. */
+  readonly message: ChatMessage;
+  /** What the socket carries: the text, or an attachment's relative path. */
+  readonly sent: string;
+  readonly state: OutboxState;
+  /** It went out over a connection at least once, so the server may hold it. */
+  readonly emitted: boolean;
+  /** When it was queued or last went out (ms since the epoch). */
+  readonly since: number;
+  /** The server's reason when it refused the message. */
+  readonly reason?: string;
 }
 
 export const chatInitialState: ChatState = deepFreeze({
@@ -32,6 +56,7 @@ export const chatInitialState: ChatState = deepFreeze({
   cornerStyle: [],
   totalUnreadMessage: 0,
   messageDelivered: false,
+  outbox: [],
 });
 
 export const chatTypes = {
@@ -49,6 +74,7 @@ export const chatTypes = {
   searchUserSuccess: 'searchUserSuccess',
   SOCKET_MESSAGE_RECEIVED: 'SOCKET_MESSAGE_RECEIVED',
   chatDataFailed: 'chatDataFailed',
+  outboxChanged: 'outboxChanged',
 } as const;
 
 const T = chatTypes;
@@ -96,6 +122,11 @@ export const chatActions = {
   messageReceived: (messageDelivered: boolean) => ({ type: T.SOCKET_MESSAGE_RECEIVED, payload: { messageDelivered } }),
   /** A chat request failed: every progress flag off. */
   chatDataFailed: () => ({ type: T.chatDataFailed }),
+  /** The outbox changed; a message settled into the open conversation comes with its new messages and styles. */
+  outboxChanged: (outbox: readonly OutboxItem[], open?: { chatMessages: readonly ChatMessage[]; cornerStyle: readonly CornerStyle[] }) => ({
+    type: T.outboxChanged,
+    payload: { outbox, open },
+  }),
 };
 
 export type ChatAction = ReturnType<(typeof chatActions)[keyof typeof chatActions]>;
@@ -165,6 +196,10 @@ export function chatReducer(state: ChatState = chatInitialState, action: ChatAct
       return { ...state, messageDelivered: action.payload.messageDelivered };
     case T.chatDataFailed:
       return { ...state, loading: false, refreshing: false };
+    case T.outboxChanged:
+      return action.payload.open
+        ? { ...state, outbox: action.payload.outbox, chatMessages: action.payload.open.chatMessages, cornerStyle: action.payload.open.cornerStyle }
+        : { ...state, outbox: action.payload.outbox };
     default:
       return state;
   }

@@ -642,6 +642,11 @@ export const en = {
     signIn: 'The server\'s answer to the sign-in could not be read. Please try again.',
     users: 'The list of roommates could not be read.',
     user: 'This profile could not be read.',
+    conversations: 'The list of conversations could not be read.',
+    messages: 'The messages could not be read.',
+    upload: 'The upload answer could not be read.',
+    chatUsers: 'The list of users could not be read.',
+    stayRequest: 'The stay request was not accepted.',
   },
   /** Words for screen readers. */
   a11y: {
@@ -670,6 +675,17 @@ export const en = {
     profile: 'profile',
     pictureMessage: 'picture-message',
     clearSearch: 'clear-search',
+  },
+  chatOutbox: {
+    refused: 'The server did not accept this message.',
+    sending: 'Sending',
+    notSent: 'Not sent',
+    resend: 'Resend',
+    remove: 'Remove',
+    charactersLeft: 'Characters left',
+  },
+  downloads: {
+    noAppForFile: 'The file was downloaded, but no app on this phone can open it.',
   },
   profilePages: {
     pageFailed: 'The page could not be loaded.',

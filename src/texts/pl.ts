@@ -643,6 +643,11 @@ export const pl: TextTable = {
     signIn: 'Nie udało się odczytać odpowiedzi serwera na logowanie. Spróbuj ponownie.',
     users: 'Nie udało się odczytać listy współlokatorów.',
     user: 'Nie udało się odczytać tego profilu.',
+    conversations: 'Nie udało się odczytać listy rozmów.',
+    messages: 'Nie udało się odczytać wiadomości.',
+    upload: 'Nie udało się odczytać odpowiedzi serwera na przesłane pliki.',
+    chatUsers: 'Nie udało się odczytać listy użytkowników.',
+    stayRequest: 'Prośba o pobyt nie została przyjęta.',
   },
   /** Words for screen readers. */
   a11y: {
@@ -671,6 +676,17 @@ export const pl: TextTable = {
     profile: 'profil',
     pictureMessage: 'zdjęcie w wiadomości',
     clearSearch: 'wyczyść wyszukiwanie',
+  },
+  chatOutbox: {
+    refused: 'Serwer nie przyjął tej wiadomości.',
+    sending: 'Wysyłanie',
+    notSent: 'Nie wysłano',
+    resend: 'Wyślij ponownie',
+    remove: 'Usuń',
+    charactersLeft: 'Pozostało znaków',
+  },
+  downloads: {
+    noAppForFile: 'Plik został pobrany, ale żadna aplikacja na tym telefonie nie może go otworzyć.',
   },
   profilePages: {
     pageFailed: 'Nie udało się wczytać strony.',

@@ -3,7 +3,7 @@
  * bubbles (newest at the bottom), and the input bar for text and attachments. While it is open the
  * global `activeChatUser` names its partner.
  */
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -29,14 +29,16 @@ import { appControl } from '@/platform/app';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { OutboxItem } from '@/store/chat';
 import type { ChatMessage, CornerStyle } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
-import { echoAndSend, getMessagesBetweenLoggedUser, messageReceived } from './actions';
+import { getMessagesBetweenLoggedUser, messageReceived } from './actions';
 import { openFileMessage, pickAndUpload } from './attachments';
-import { calendarLabel, displayName, linkPieces, messagesArePartners, pictureOf, sameId, type ChatPartner } from './chatRules';
+import { calendarLabel, cornerStyles, displayName, linkPieces, messagesArePartners, pictureOf, sameId, type ChatPartner } from './chatRules';
 import { partnerPicture } from './MessageList';
-import { WebSocketContext } from './WebSocketProvider';
+import { queueOutgoing, removeOutgoing, resendOutgoing } from './outbox';
+import { mergeIntoHistory, partnerItems } from './outboxRules';
 
 
 /** The partner as shown: the route's record with its picture reduced to one address. */
@@ -61,18 +63,38 @@ export function bubbleCorners(own: boolean, style: string | undefined) {
   return corners;
 }
 
+/** The longest text the server takes. */
+export const MAX_TEXT = 5000;
+/** The counter of characters left shows from this many on. */
+const COUNT_FROM = 500;
+
 interface BubbleProps {
   message: ChatMessage;
   own: boolean;
   cornerStyle: string | undefined;
   showTime: boolean;
-  pending: boolean;
+  /** An own message still in the outbox: on its way, or not sent (with the server's reason). */
+  outgoing?: OutboxItem['state'];
+  reason?: string;
   onPicture: (url: string) => void;
   onFile: (message: ChatMessage) => void;
+  onResend?: (message: ChatMessage) => void;
+  onRemove?: (message: ChatMessage) => void;
 }
 
 /** One message row; drawn again only when its own message, shape, label or mark changes. */
-export const MessageBubble = memo(function MessageBubble({ message, own, cornerStyle, showTime, pending, onPicture, onFile }: BubbleProps) {
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  own,
+  cornerStyle,
+  showTime,
+  outgoing,
+  reason,
+  onPicture,
+  onFile,
+  onResend,
+  onRemove,
+}: BubbleProps) {
   const onPress = () => {
     if (!own || message.type === 'image') Keyboard.dismiss();
     if (message.type === 'image') onPicture(message.message);
@@ -108,7 +130,9 @@ export const MessageBubble = memo(function MessageBubble({ message, own, cornerS
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowPartner]} testID={own ? 'own-message' : 'partner-message'}>
       <View style={[styles.bubbleLine, own ? styles.lineOwn : styles.linePartner]}>
-        {pending ? <ActivityIndicator size={14} color={Colors.primaryMedium} style={styles.pending} testID="pending-mark" /> : null}
+        {outgoing === 'sending' ? (
+          <ActivityIndicator size={14} color={Colors.primaryMedium} style={styles.pending} testID="pending-mark" accessibilityLabel={strings('chatOutbox.sending')} />
+        ) : null}
         <Pressable
           onPress={onPress}
           style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePartner, bubbleCorners(own, cornerStyle)]}
@@ -117,6 +141,19 @@ export const MessageBubble = memo(function MessageBubble({ message, own, cornerS
           {content}
         </Pressable>
       </View>
+      {outgoing === 'notSent' ? (
+        <View style={styles.notSent} testID="not-sent">
+          <Text style={styles.notSentText}>{reason ? `${strings('chatOutbox.notSent')}: ${reason}` : strings('chatOutbox.notSent')}</Text>
+          <View style={styles.notSentActions}>
+            <Pressable onPress={() => onResend?.(message)} accessibilityRole="button" testID="resend" hitSlop={6}>
+              <Text style={styles.notSentAction}>{strings('chatOutbox.resend')}</Text>
+            </Pressable>
+            <Pressable onPress={() => onRemove?.(message)} accessibilityRole="button" testID="remove" hitSlop={6}>
+              <Text style={styles.notSentAction}>{strings('chatOutbox.remove')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {showTime ? <Text style={[styles.time, own ? styles.timeOwn : null]}>{calendarLabel(message.date, 'bubble')}</Text> : null}
     </View>
   );
@@ -126,7 +163,10 @@ const pick = (s: RootState) => ({
   loading: s.chat.loading,
   chatMessages: s.chat.chatMessages,
   cornerStyle: s.chat.cornerStyle,
+  outbox: s.chat.outbox,
 });
+
+const localIdOf = (m: ChatMessage) => (typeof m.localId === 'string' ? m.localId : '');
 
 export function ChatDetails() {
   const route = useRoute<DashboardRouteProp<'ChatDetails'>>();
@@ -135,11 +175,9 @@ export function ChatDetails() {
   const sendRequest = route.params?.sendRequest;
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const socket = useContext(WebSocketContext);
-  const { loading, chatMessages, cornerStyle } = useAppSelector(pick, shallowEqual);
+  const { loading, chatMessages, cornerStyle, outbox } = useAppSelector(pick, shallowEqual);
   const [message, setMessage] = useState('');
   const [userData, setUserData] = useState<ChatPartner>(() => shownPartner(data));
-  const [messageLoading, setMessageLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
@@ -193,10 +231,7 @@ export function ChatDetails() {
   if (data !== dataSeen) {
     setDataSeen(data);
     const next = shownPartner(data);
-    if (!sameId(next.uuid, userData.uuid) || !sameId(next.id, userData.id)) {
-      setUserData(next);
-      setMessageLoading(false);
-    }
+    if (!sameId(next.uuid, userData.uuid) || !sameId(next.id, userData.id)) setUserData(next);
   }
   useEffect(() => {
     if (sameId(userData.uuid, partner.current.uuid) && sameId(userData.id, partner.current.id)) return;
@@ -205,16 +240,6 @@ export function ChatDetails() {
     void dispatch(getMessagesBetweenLoggedUser(userData.id as number | string, String(userData.uuid ?? ''), 'load'));
   }, [userData, dispatch]);
 
-  // The echo of the user's own message to this partner ends the pending mark.
-  useEffect(
-    () =>
-      appStore.subscribe(() => {
-        if (!appStore.getState().chat.messageDelivered) return;
-        setMessageLoading(false);
-        dispatch(messageReceived(false));
-      }),
-    [appStore, dispatch],
-  );
 
   const goBack = useCallback(() => {
     Keyboard.dismiss();
@@ -232,48 +257,57 @@ export function ChatDetails() {
     const text = message.trim();
     if (!text) return;
     setMessage('');
-    setMessageLoading(true);
-    dispatch(echoAndSend(partner.current, text, text, 'text', socket?.sendMessage));
-  }, [dispatch, message, socket]);
+    dispatch(queueOutgoing(partner.current, text, text, 'text'));
+  }, [dispatch, message]);
 
   const attach = useCallback(() => {
     Keyboard.dismiss();
     void pickAndUpload({
       partner: partner.current,
       dispatch,
-      send: socket?.sendMessage,
       setUploading: (on: boolean) => {
         if (alive.current) setUploading(on);
       },
-      onSent: () => {
-        if (!alive.current) return;
-        setMessage('');
-        setMessageLoading(true);
+      // The typed text goes only while the upload's partner is still the one shown.
+      onSent: (to) => {
+        if (alive.current && sameId(to.uuid, partner.current.uuid)) setMessage('');
       },
     });
-  }, [dispatch, socket]);
+  }, [dispatch]);
 
   const onFile = useCallback((m: ChatMessage) => void openFileMessage(m, partner.current), []);
+  const onResend = useCallback((m: ChatMessage) => void dispatch(resendOutgoing(localIdOf(m))), [dispatch]);
+  const onRemove = useCallback((m: ChatMessage) => dispatch(removeOutgoing(localIdOf(m))), [dispatch]);
+
+  // This partner's messages still in the outbox stand among the history by date.
+  const waiting = useMemo(() => partnerItems(outbox, userData.uuid), [outbox, userData.uuid]);
+  const shown = useMemo(() => mergeIntoHistory(chatMessages, waiting), [chatMessages, waiting]);
+  const shapes = useMemo(() => (waiting.length ? cornerStyles(shown) : cornerStyle), [waiting.length, shown, cornerStyle]);
+  const outgoing = useMemo(() => new Map(waiting.map((i) => [i.message, i])), [waiting]);
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => {
-      const mine = sameId(item.senderId, own);
+      const waits = outgoing.get(item);
       return (
         <MessageBubble
           message={item}
-          own={mine}
-          cornerStyle={cornerStyle[index]}
-          showTime={index === 0 || cornerStyle[index - 1] === 'top'}
-          pending={index === 0 && mine && messageLoading}
+          own={sameId(item.senderId, own)}
+          cornerStyle={shapes[index]}
+          showTime={index === 0 || shapes[index - 1] === 'top'}
+          outgoing={waits?.state}
+          reason={waits?.reason}
           onPicture={setViewerUrl}
           onFile={onFile}
+          onResend={onResend}
+          onRemove={onRemove}
         />
       );
     },
-    [cornerStyle, messageLoading, onFile, own],
+    [shapes, outgoing, onFile, onResend, onRemove, own],
   );
   // Keys count from the oldest message, so a new one at the bottom keeps every other row's key.
-  const keyOf = useCallback((_m: ChatMessage, index: number) => String(chatMessages.length - index), [chatMessages.length]);
+  const keyOf = useCallback((_m: ChatMessage, index: number) => String(shown.length - index), [shown.length]);
+  const left = MAX_TEXT - message.length;
 
   const name = displayName(userData);
   const viewerBox = useMemo(() => ({ width: (globals.screenWidth || 390) - 60, height: (globals.screenHeight || 844) - 120 }), []);
@@ -298,7 +332,7 @@ export function ChatDetails() {
       </View>
       <FlatList
         style={styles.list}
-        data={chatMessages}
+        data={shown}
         inverted
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -316,6 +350,11 @@ export function ChatDetails() {
           )
         }
       />
+      {left <= COUNT_FROM ? (
+        <Text style={[styles.counter, left === 0 ? styles.counterFull : null]} testID="chars-left" accessibilityLiveRegion="polite">
+          {`${strings('chatOutbox.charactersLeft')}: ${left}`}
+        </Text>
+      ) : null}
       <View style={styles.inputBar}>
         <Pressable onPress={attach} style={styles.attach} accessibilityRole="button" accessibilityLabel={strings('a11y.attach')} testID="chat-attach">
           <Images.plus />
@@ -328,6 +367,7 @@ export function ChatDetails() {
           placeholder={`${strings('chat.message')}...`}
           placeholderTextColor={Colors.inputPlaceholder}
           multiline
+          maxLength={MAX_TEXT}
           testID="chat-input"
         />
         <Pressable onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel={strings('a11y.send')} testID="chat-send">
@@ -390,6 +430,12 @@ const styles = StyleSheet.create({
   file: { alignItems: 'center', paddingVertical: 4 },
   fileTitle: { fontFamily: Fonts.bold, fontSize: 14, marginTop: 4 },
   fileHint: { fontFamily: Fonts.regular, fontSize: 11 },
+  notSent: { alignItems: 'flex-end', marginTop: 2, maxWidth: '80%' },
+  notSentText: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.error, textAlign: 'right' },
+  notSentActions: { flexDirection: 'row', gap: 14, marginTop: 2 },
+  notSentAction: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.primaryMedium },
+  counter: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.textGray, textAlign: 'right', paddingHorizontal: 14, paddingTop: 4 },
+  counterFull: { color: Colors.error },
   time: { fontFamily: Fonts.light, fontSize: 10, color: Colors.textGray, marginTop: 2, marginBottom: 6 },
   timeOwn: { textAlign: 'right' },
   inputBar: {

@@ -61,7 +61,10 @@ export async function initializeNavigateToChat(raw: Record<string, string> | und
   applyCurrency();
   // A session that wasn't running (or another one) starts: the socket connects for it.
   if (token && token !== before) startSession(dispatch);
-  if (data.type === 'message') NavigationService.navigate('ChatDetails', { data });
+  if (data.type !== 'message') return;
+  // The sender's conversation may be the open one already: it shows what the notice brought.
+  if (isOpenPartner(globals.activeChatUser, data.uuid)) void dispatch(getMessagesBetweenLoggedUser(data.id ?? '', String(data.uuid ?? ''), 'load'));
+  NavigationService.navigate('ChatDetails', { data });
 }
 
 /** A notice while the app is in the foreground. */

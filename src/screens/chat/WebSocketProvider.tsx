@@ -9,7 +9,9 @@ import { onSessionChange } from '@/core/session';
 import { closeChatSocket, openChatSocket, type Socket } from '@/net/socket';
 import { previewPush, type PreviewPushWay, type PushMessage } from '@/platform/push';
 import { useAppDispatch } from '@/store';
+import { setBadge } from '@/screens/shared/chatList';
 import { receiveLiveMessage } from './actions';
+import { outboxConnected, outboxSessionEnded, receiveRefusal, restoreOutbox, setOutboxSocket } from './outbox';
 
 const WAYS = new Set<PreviewPushWay>(['foreground', 'background', 'opened', 'initial']);
 
@@ -45,21 +47,33 @@ export function WebSocketProvider({ children }: { children: ReactNode }) {
     const close = () => {
       closeChatSocket(current.current);
       current.current = null;
+      setOutboxSocket(null);
       setSocket(null);
     };
     const open = (token: string) => {
       close();
       if (!token) return;
+      // The signed-in user's stored outbox comes back; what is due goes out once connected.
+      void dispatch(restoreOutbox());
       const s = openChatSocket(token, {
         onMessage: (payload) => dispatch(receiveLiveMessage(payload)),
+        onRefused: (payload) => dispatch(receiveRefusal(payload)),
+        onConnect: () => void dispatch(outboxConnected()),
         onPreviewNotice: previewPush.available ? deliverPreviewNotice : undefined,
       });
       current.current = s;
+      setOutboxSocket(s);
       setSocket(s);
+    };
+    const end = () => {
+      close();
+      outboxSessionEnded();
+      // The app-icon badge shows no count of a user who has left.
+      setBadge(0);
     };
     // A session restored before the provider was drawn.
     if (globals.accessToken) open(globals.accessToken);
-    const stop = onSessionChange((event) => (event.type === 'started' ? open(event.token) : close()));
+    const stop = onSessionChange((event) => (event.type === 'started' ? open(event.token) : end()));
     return () => {
       stop();
       close();

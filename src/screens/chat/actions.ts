@@ -12,9 +12,11 @@ import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
-import { getChatList, noteDropped, setBadge } from '@/screens/shared/chatList';
+import { noteDropped, setBadge } from '@/screens/shared/chatList';
 import { decodeMessage, decodeMessages } from '@/store/chatSchema';
-import type { ChatMessage, ChatMessageType, Conversation, CornerStyle, UserProfile } from '@/store/records';
+import type { ChatMessage, Conversation, CornerStyle, UserProfile } from '@/store/records';
+import { strings } from '@/texts';
+import { receiveOwnCopy, settleWithHistory } from './outbox';
 import {
   conversationRecord,
   cornerStyles,
@@ -79,6 +81,8 @@ function ownsOverlay(t: HistoryTicket): boolean {
 export const getMessagesBetweenLoggedUser =
   (partnerId: number | string, partnerUuid: string, mode?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Nothing goes out once the session has ended (a screen left by the sign-out reloads quietly).
+    if (!globals.accessToken) return;
     const uuid = partnerKey(partnerUuid);
     const ticket: HistoryTicket = { session: sessionNumber(), uuid, partner: historyLine(uuid).begin(uuid) };
     if (mode === 'load') {
@@ -89,9 +93,10 @@ export const getMessagesBetweenLoggedUser =
       const res = await api.get(`/conversations/${encodeURIComponent(partnerUuid)}/messages`);
       if (!isCurrentSession(ticket.session)) return;
       const decoded = decodeMessages(res.data?.results);
-      if (!decoded) throw new Error('The messages could not be read.');
+      if (!decoded) throw new Error(strings('answers.messages'));
       noteDropped('getMessagesBetweenLoggedUser', decoded.dropped);
       const messages = decoded.items;
+      dispatch(settleWithHistory(uuid, messages));
       const styles = cornerStyles(messages);
       if (messages.length === 0) {
         if (ownsOverlay(ticket)) dispatch(chatActions.chatDataFailed());
@@ -170,7 +175,7 @@ export const sendRequest =
         deposit,
       });
       if (!isCurrentSession(session)) return;
-      if (res.status < 200 || res.status > 299) throw new Error('The stay request was not accepted.');
+      if (res.status < 200 || res.status > 299) throw new Error(strings('answers.stayRequest'));
       const id = Number((res.data as { results?: { conversationId?: unknown } } | undefined)?.results?.conversationId);
       conversationId = Number.isFinite(id) ? id : undefined;
     } catch (e) {
@@ -205,35 +210,9 @@ export const handleMessageReceive =
   };
 
 /**
- * A live message for a conversation that isn't open: its row takes the message, one more unread
- * message and the top of the list, and the tab's dot and the badge follow; a sender without a row
- * reloads the list quietly.
- */
-export const handleForeignMessage =
-  (message: ChatMessage): AppThunk =>
-  (dispatch, getState) => {
-    const list = getState().chat.chatList;
-    const row = list.find((c) => sameId(c.partner?.uuid, message.senderId));
-    if (!row) {
-      void dispatch(getChatList(0, 'noLoad'));
-      return;
-    }
-    const at = message.date || new Date().toISOString();
-    const updated: Conversation = {
-      ...row,
-      unread_messages: (Number(row.unread_messages) || 0) + 1,
-      updated_at: at,
-      latest_message: { ...row.latest_message, message: message.message, type: message.type as ChatMessageType, created_at: at, updated_at: at },
-    };
-    const moved = movedToTop(updated, list);
-    dispatch(chatActions.updateMessageList(moved));
-    setBadge(unreadTotal(moved));
-  };
-
-/**
- * One `message.new` from the socket. The echo of the user's own message to the open partner ends
- * the pending mark (no other message does); the open partner's message goes into the conversation;
- * anyone else's updates that conversation's row. Other echoes change nothing.
+ * One `message.new` from the socket. The server's copy of the user's own message settles it in
+ * the outbox; the open partner's message goes into the conversation. A message of anyone else
+ * changes neither the list nor the unread counts: the notice or the next list load brings it.
  */
 export const receiveLiveMessage =
   (payload: unknown): AppThunk =>
@@ -242,33 +221,11 @@ export const receiveLiveMessage =
     if (!message || !message.senderId) return;
     const own = (globals.userInfo as { uuid?: unknown }).uuid;
     if (sameId(message.senderId, own)) {
+      dispatch(receiveOwnCopy(message));
       if (isOpenPartner(globals.activeChatUser, message.receiverId)) dispatch(chatActions.messageReceived(true));
       return;
     }
     if (isOpenPartner(globals.activeChatUser, message.senderId)) dispatch(handleMessageReceive(message));
-    else dispatch(handleForeignMessage(message));
-  };
-
-/** Emits one socket event; the provider's `sendMessage`. */
-export type SendOverSocket = (event: string, data: Record<string, unknown>) => void;
-
-/**
- * Shows one outgoing message at once and then sends it: the echo goes first into the open
- * conversation, the conversation moves to the top, then `send.message` goes out. `shown` is what
- * the conversation and the list hold (a whole address for an attachment), `sent` what the socket
- * carries (the relative path).
- */
-export const echoAndSend =
-  (partner: ChatPartner, shown: string, sent: string, type: ChatMessageType, send: SendOverSocket | undefined): AppThunk =>
-  (dispatch, getState) => {
-    const own = String((globals.userInfo as { uuid?: unknown }).uuid ?? '');
-    const receiver = String(partner.uuid ?? '');
-    const echo: ChatMessage = { date: new Date().toISOString(), message: shown, senderId: own, receiverId: receiver, type };
-    const messages = [echo, ...getState().chat.chatMessages];
-    dispatch(chatActions.setChatData(messages));
-    dispatch(chatActions.setCornerStyle(cornerStyles(messages)));
-    dispatch(updateMessageList(conversationRecord(partner, shown, type)));
-    send?.('send.message', { recieverId: receiver, message: sent, senderId: own, type });
   };
 
 /** Moves `record` to the top of the list, in place of any conversation with the same partner. */
@@ -288,7 +245,7 @@ export const searchUser =
       const res = await api.get('/users', { params: { search: searchText, isBlocked: false, allowSearch: true } });
       if (!isCurrentSession(session)) return;
       const results: unknown = res.data?.results;
-      if (!Array.isArray(results)) throw new Error('The list of users could not be read.');
+      if (!Array.isArray(results)) throw new Error(strings('answers.chatUsers'));
       dispatch(chatActions.searchUserSuccess(results.filter((u) => u && typeof u === 'object') as UserProfile[]));
     } catch (e) {
       if (!isCurrentSession(session)) return;

@@ -10,27 +10,27 @@ import { api, buildFormData, MULTIPART_HEADERS, type FieldValue } from '@/net/cl
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
-import { downloader } from '@/platform/downloader';
+import { downloader, NoViewerError } from '@/platform/downloader';
 import { pickers, type PickedFile } from '@/platform/pickers';
 import { showPickProblem } from '@/screens/shared/pickProblems';
 import type { AppDispatch } from '@/store';
 import { decodeUploadPaths } from '@/store/chatSchema';
 import type { ChatMessage } from '@/store/records';
 import { strings } from '@/texts';
-import { echoAndSend, type SendOverSocket } from './actions';
 import { displayName, type ChatPartner } from './chatRules';
+import { queueOutgoing } from './outbox';
 import { downloadFileName, isFileServerAddress, messageTypeOf, mimeTypeOf, needsStoragePermission } from './attachmentRules';
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
 export interface UploadHooks {
+  /** The partner the files are for, whichever conversation is open when the upload ends. */
   partner: ChatPartner;
   dispatch: AppDispatch;
-  send: SendOverSocket | undefined;
   /** The screen's upload flag (its loading overlay). */
   setUploading: (on: boolean) => void;
-  /** After each echo: the screen empties its text field and sets the pending mark. */
-  onSent: () => void;
+  /** After each message is queued: the screen empties its text field while it still shows that partner. */
+  onSent: (partner: ChatPartner) => void;
 }
 
 /** The whole address of an uploaded file: the file server followed by the relative path. */
@@ -69,19 +69,20 @@ export async function pickAndUpload(hooks: UploadHooks): Promise<void> {
 }
 
 /**
- * Uploads the picked files; each returned path, in order, is echoed into the conversation with its
- * whole address, moves the conversation up and goes over the socket as the relative path. A
- * failure echoes and sends nothing.
+ * Uploads the picked files; each returned path, in order, becomes an outgoing message to the
+ * partner they were picked for: its whole address shows in that partner's conversation and the
+ * list, the socket carries the relative path. A failure, or an answer without paths, queues
+ * nothing and leaves the typed text.
  */
 export async function uploadAttachments(files: readonly PickedFile[], hooks: UploadHooks): Promise<void> {
-  const { partner, dispatch, send, setUploading, onSent } = hooks;
+  const { partner, dispatch, setUploading, onSent } = hooks;
   setUploading(true);
   let paths: string[];
   try {
     const fields: [string, FieldValue][] = files.map((f) => ['multiple', { uri: f.uri, name: f.name, type: f.type, file: f.file }]);
     const res = await api.post('/uploads', buildFormData(fields), { headers: MULTIPART_HEADERS, timeout: settings.uploadTimeoutMs });
     const decoded = decodeUploadPaths(res.data?.results);
-    if (!decoded) throw new Error('The upload answer could not be read.');
+    if (!decoded || decoded.length === 0) throw new Error(strings('answers.upload'));
     paths = decoded;
   } catch (e) {
     setUploading(false);
@@ -90,8 +91,8 @@ export async function uploadAttachments(files: readonly PickedFile[], hooks: Upl
   }
   for (const path of paths) {
     const type = messageTypeOf(path);
-    dispatch(echoAndSend(partner, wholeAddress(path), path, type, send));
-    onSent();
+    dispatch(queueOutgoing(partner, wholeAddress(path), path, type));
+    onSent(partner);
   }
   setUploading(false);
 }
@@ -136,7 +137,8 @@ export async function downloadFile(message: ChatMessage, partner: ChatPartner): 
       description: `${name}'s file downloading`,
     });
   } catch (e) {
-    showToast(strings('alertToast.errorDownloadFile'), true);
+    // The file is there when only the viewer is missing.
+    showToast(strings(e instanceof NoViewerError ? 'downloads.noAppForFile' : 'alertToast.errorDownloadFile'), true);
     crash.recordError(asError(e));
   }
 }

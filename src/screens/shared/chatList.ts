@@ -1,4 +1,5 @@
 /** The conversation list with its unread count and the app-icon badge: loaded by the chat tab and by the start-up road. */
+import { globals } from '@/core/globals';
 import { isCurrentSession, sessionNumber } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
@@ -7,6 +8,7 @@ import { notices } from '@/platform/notices';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
 import { decodeConversations } from '@/store/chatSchema';
+import { strings } from '@/texts';
 
 /** How a conversation-list load shows itself: "load" raises a flag, the start-up manner raises none. */
 export type ChatListManner = 'load' | 'noLoad' | 'noLoadNotification' | (string & {});
@@ -31,13 +33,15 @@ export function noteDropped(what: string, dropped: number): void {
 export const getChatList =
   (mode: number, manner: ChatListManner): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Nothing goes out once the session has ended.
+    if (!globals.accessToken) return;
     const session = sessionNumber();
     if (manner === 'load') dispatch(mode === 0 ? chatActions.chatDataRequest() : chatActions.chatDataonRequest());
     try {
       const res = await api.get('/conversations?isBlocked=false');
       if (!isCurrentSession(session)) return;
       const decoded = decodeConversations(res.data?.results);
-      if (!decoded) throw new Error('The list of conversations could not be read.');
+      if (!decoded) throw new Error(strings('answers.conversations'));
       noteDropped('getChatList', decoded.dropped);
       const total = unreadTotal(decoded.items);
       setBadge(total);

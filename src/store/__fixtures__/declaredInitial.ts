@@ -83,6 +83,7 @@ export const declaredInitialState = {
     cornerStyle: [],
     totalUnreadMessage: 0,
     messageDelivered: false,
+    outbox: [],
   },
   loginForm: { loading: false, loginemail: '', loginpassword: '' },
   signup: { loading: false, email: '', password: '', confirmPassword: '', firstName: '', lastName: '' },

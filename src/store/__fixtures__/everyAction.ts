@@ -326,6 +326,10 @@ export const everyAction = [
   chatActions.searchUserSuccess([user(1)]),
   chatActions.messageReceived(true),
   chatActions.chatDataFailed(),
+  chatActions.outboxChanged(
+    [{ localId: 'l1', partnerUuid: 'u-2', partnerId: 2, message: message('Idę'), sent: 'Idę', state: 'notSent', emitted: true, since: 0, reason: 'Za długa' }],
+    { chatMessages: [message('Hej')], cornerStyle: ['top'] },
+  ),
   loginFormActions.LoginemailTextBox('ola@example.pl'),
   loginFormActions.LoginpasswordTextBox('secret-1'),
   loginFormActions.loginFormRequest(),

@@ -58,7 +58,7 @@ describe('action types', () => {
     chat: [
       'chatDataRequest', 'chatDataonRequest', 'getChatList', 'getChatListNotification', 'getMessagesBetweenLoggedUser',
       'setChatData', 'setCornerStyle', 'newMessageReceive', 'updateMessageList', 'showSearchResult', 'searchListData',
-      'searchUserSuccess', 'SOCKET_MESSAGE_RECEIVED', 'chatDataFailed',
+      'searchUserSuccess', 'SOCKET_MESSAGE_RECEIVED', 'chatDataFailed', 'outboxChanged',
     ],
     loginForm: ['LoginemailTextBox', 'LoginpasswordTextBox', 'loginFormRequest', 'saveLoginFormData', 'loginFormFailed'],
     signup: [

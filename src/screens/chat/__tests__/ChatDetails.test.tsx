@@ -74,7 +74,7 @@ test('sending: blanks send nothing; a text shows at once with the pending mark, 
   expect(stored).toMatchObject({ message: 'See you on Saturday', senderId: 'u-anna' });
 });
 
-test('three own messages within a minute: one group, one time label, the mark beside the newest only', async () => {
+test('three own messages within a minute: one group, one time label, each on its way with its own mark', async () => {
   await openInApp('ChatDetails', { data: EWA });
   // Without a connection no echo comes back: the mark stays.
   act(() => notifySession({ type: 'ended' }));
@@ -84,19 +84,69 @@ test('three own messages within a minute: one group, one time label, the mark be
   const own = screen.getAllByTestId('own-message').slice(0, 3);
   expect(own.map((b) => within(b).queryAllByTestId(/^bubble-/)[0].props.testID)).toEqual(['bubble-bottom', 'bubble-middle', 'bubble-top']);
   expect(own.map((b) => within(b).queryAllByText(/Today, /).length)).toEqual([1, 0, 0]);
-  expect(screen.getAllByTestId('pending-mark')).toHaveLength(1);
-  expect(within(own[0]).getByTestId('pending-mark')).toBeTruthy();
+  expect(own.map((b) => within(b).queryAllByTestId('pending-mark').length)).toEqual([1, 1, 1]);
 });
 
-test("a partner's live message lands in the open conversation and moves it up; the mark stays", async () => {
+test("a partner's live message lands in the open conversation and moves it up; the own message's mark stays", async () => {
   await openInApp('ChatDetails', { data: EWA });
   await axios.post(`${server().url}/v1/dev/chat/swallow-echo`, { user: 'u-anna' });
   await type('Are you there?');
   await partnerWrites({ from: 'u-ewa', to: 'u-anna', message: 'Yes, on my way' });
   await until(() => !!screen.queryByText('Yes, on my way'));
   expect(store.getState().chat.chatList[0].partner.uuid).toBe('u-ewa');
-  // Only the echo of the own message ends the mark; a partner's message doesn't.
+  // Only the copy of the own message ends its mark; a partner's message doesn't.
+  expect(within(screen.getAllByTestId('own-message')[0]).getByTestId('pending-mark')).toBeTruthy();
+  expect(within(bubbles()[0]).getByText('Yes, on my way')).toBeTruthy();
+});
+
+test('a message that never left survives leaving the conversation and a history reload, with its mark', async () => {
+  await openInApp('MessageList');
+  await act(async () => NavigationService.navigate('ChatDetails', { data: EWA }));
+  await settle(150);
+  // No connection: the message can't leave.
+  act(() => notifySession({ type: 'ended' }));
+  await type('Still here?');
+  fireEvent.press(screen.getByTestId('chat-back'));
+  await settle(150);
+  await act(async () => NavigationService.navigate('ChatDetails', { data: EWA }));
+  await settle(150);
+  const newest = screen.getAllByTestId('own-message')[0];
+  expect(within(newest).getByText('Still here?')).toBeTruthy();
+  expect(within(newest).getByTestId('pending-mark')).toBeTruthy();
+  expect(screen.getAllByText('Still here?')).toHaveLength(1);
+});
+
+test("a refused message shows 'not sent' with the server's reason; resend sends it once, remove takes it away", async () => {
+  await openInApp('ChatDetails', { data: EWA });
+  const count = bubbles().length;
+  const refuseNext = () => axios.post(`${server().url}/v1/dev/chat/refuse-next`, { user: 'u-anna' });
+  await refuseNext();
+  await type('Can I come on Friday?');
+  await until(() => !!screen.queryByTestId('not-sent'));
+  expect(within(screen.getByTestId('not-sent')).getByText('Not sent: The message was held back by the server. Please try again.')).toBeTruthy();
   expect(screen.queryByTestId('pending-mark')).toBeNull();
+  fireEvent.press(screen.getByTestId('resend'));
+  await until(() => !screen.queryByTestId('not-sent') && !screen.queryByTestId('pending-mark'));
+  expect(chatOf(server().db).messages.filter((m) => m.message === 'Can I come on Friday?')).toHaveLength(1);
+  expect(bubbles()).toHaveLength(count + 1);
+
+  await refuseNext();
+  await type('Or Saturday?');
+  await until(() => !!screen.queryByTestId('not-sent'));
+  fireEvent.press(screen.getByTestId('remove'));
+  await settle(0);
+  expect(screen.queryByText('Or Saturday?')).toBeNull();
+  expect(store.getState().chat.outbox).toEqual([]);
+});
+
+test('the field stops at 5,000 characters and says how many are left as the user nears them', async () => {
+  await openInApp('ChatDetails', { data: EWA });
+  const input = screen.getByTestId('chat-input');
+  expect(input.props.maxLength).toBe(5000);
+  fireEvent.changeText(input, 'a'.repeat(4400));
+  expect(screen.queryByTestId('chars-left')).toBeNull();
+  fireEvent.changeText(input, 'a'.repeat(4600));
+  expect(screen.getByTestId('chars-left').props.children).toBe('Characters left: 400');
 });
 
 test('links: http(s) addresses open, other schemes stay text', async () => {

@@ -136,6 +136,19 @@ describe('a tapped notice', () => {
     expect(globals.navigatationChatData).toEqual(navigated[0][1] && (navigated[0][1] as { data: unknown }).data);
   });
 
+  test("a tap on a notice from the open conversation's partner reloads that history; another's doesn't", async () => {
+    await storeSignIn();
+    await mountHost();
+    globals.activeChatUser = PIOTR;
+    await act(async () => fakes.push.handlers.opened(notice(EWA)));
+    await settle();
+    expect(requestLine(server()).filter((r) => r.includes('/messages'))).toEqual([]);
+    await act(async () => fakes.push.handlers.opened(notice(PIOTR)));
+    await settle();
+    expect(requestLine(server()).filter((r) => r.includes('/messages'))).toEqual(['GET /conversations/u-piotr/messages']);
+    expect(navigated.map(([name]) => name)).toEqual(['ChatDetails', 'ChatDetails']);
+  });
+
   test('a local notice tapped opens the chat the same way', async () => {
     await storeSignIn();
     await mountHost();

@@ -5,11 +5,14 @@ import { Provider } from 'react-redux';
 import axios from 'axios';
 import { io as connect, type Socket } from 'socket.io-client';
 import { globals } from '@/core/globals';
+import { fakes } from '@/platform/fakes';
 import { notifySession } from '@/core/session';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { chatOf } from '../../../../devserver/chat';
 import { EWA, PIOTR, withChatServer } from '../__fixtures__/server';
 import { getChatList } from '../actions';
+import { queueOutgoing, removeOutgoing, resendOutgoing } from '../outbox';
 import { WebSocketContext, WebSocketProvider, type WebSocketValue } from '../WebSocketProvider';
 
 const server = withChatServer();
@@ -59,6 +62,7 @@ const text = (message: string, senderId = 'u-anna', recieverId = 'u-piotr') => (
 afterEach(() => {
   others.splice(0).forEach((s) => s.disconnect());
   act(() => notifySession({ type: 'ended' }));
+  setLocale('en');
 });
 
 test('outside the provider the context is null; inside it offers the socket and a send operation', () => {
@@ -66,8 +70,10 @@ test('outside the provider the context is null; inside it offers the socket and 
   expect(ctx).toBeNull();
 });
 
-test('connects with the bearer token when a session starts; one connection; none after it ends', async () => {
+test('connects with the bearer token when a session starts; one connection; none after it ends, and no badge', async () => {
   const view = await mountSignedIn();
+  await act(() => store.dispatch(getChatList(0, 'noLoad')));
+  expect(fakes.notices.badge).toBe(12);
   const first = ctx!.socket;
   view.rerender(
     <Provider store={store}>
@@ -80,6 +86,7 @@ test('connects with the bearer token when a session starts; one connection; none
   expect((await server().io.in('u-anna').fetchSockets()).length).toBe(1);
   act(() => notifySession({ type: 'ended' }));
   expect(ctx!.socket).toBeNull();
+  expect(fakes.notices.badge).toBe(0);
   let left = -1;
   for (let i = 0; i < 50 && left !== 0; i++) {
     await new Promise((r) => setTimeout(r, 20));
@@ -88,41 +95,47 @@ test('connects with the bearer token when a session starts; one connection; none
   expect(left).toBe(0);
 });
 
-test('send, echo and a partner answer: the echo ends the pending mark, the answer lands in the open conversation', async () => {
+const queue = (partner: typeof PIOTR | typeof EWA, message: string) => act(() => store.dispatch(queueOutgoing(partner, message, message, 'text')));
+const outbox = () => store.getState().chat.outbox;
+
+test('send, its copy and a partner answer: the copy settles the message into the open conversation once', async () => {
   const piotr = await piotrSocket();
   await mountSignedIn();
   globals.activeChatUser = PIOTR;
   const arrived = new Promise<Record<string, unknown>>((r) => piotr.once('message.new', r));
-  act(() => ctx!.sendMessage('send.message', text('Hello Piotr')));
+  queue(PIOTR, 'Hello Piotr');
+  expect(outbox()).toMatchObject([{ state: 'sending', emitted: true, message: { message: 'Hello Piotr' } }]);
   expect(await arrived).toMatchObject({ message: 'Hello Piotr', senderId: 'u-anna', receiverId: 'u-piotr' });
-  await until(() => store.getState().chat.messageDelivered);
-  // The echo adds nothing to the conversation.
-  expect(store.getState().chat.chatMessages).toEqual([]);
+  await until(() => outbox().length === 0);
+  expect(store.getState().chat.chatMessages).toMatchObject([{ message: 'Hello Piotr', senderId: 'u-anna' }]);
 
   piotr.emit('send.message', text('Hi Anna!', 'u-piotr', 'u-anna'));
-  await until(() => store.getState().chat.chatMessages.length === 1);
+  await until(() => store.getState().chat.chatMessages.length === 2);
   expect(store.getState().chat.chatMessages[0]).toMatchObject({ message: 'Hi Anna!', senderId: 'u-piotr' });
   expect(store.getState().chat.chatList[0].partner.uuid).toBe('u-piotr');
 });
 
-test("an echo to another partner, or a partner's message, does not end the pending mark", async () => {
-  const piotr = await piotrSocket();
+test("a copy settles its own message only, and leaves another partner's open conversation as it was", async () => {
   await mountSignedIn();
   globals.activeChatUser = EWA;
-  act(() => ctx!.sendMessage('send.message', text('to Piotr')));
-  piotr.emit('send.message', text('from Piotr', 'u-piotr', 'u-anna'));
+  queue(EWA, 'to Ewa');
+  act(() => void store.dispatch(removeOutgoing(outbox()[0].localId)));
+  queue(PIOTR, 'to Piotr');
   await new Promise((r) => setTimeout(r, 200));
-  expect(store.getState().chat.messageDelivered).toBe(false);
+  expect(outbox()).toEqual([]);
+  expect(store.getState().chat.chatMessages).toEqual([]);
 });
 
-test('a message for a conversation not open updates its row and the unread total', async () => {
+test('a message from a partner whose conversation is not open changes neither the list nor the unread total', async () => {
   const piotr = await piotrSocket();
   await mountSignedIn();
   await act(() => store.dispatch(getChatList(0, 'noLoad')));
+  const before = store.getState().chat;
   globals.activeChatUser = '';
   piotr.emit('send.message', text('Are you there?', 'u-piotr', 'u-anna'));
-  await until(() => store.getState().chat.totalUnreadMessage === 13);
-  expect(store.getState().chat.chatList[0]).toMatchObject({ unread_messages: 13, latest_message: { message: 'Are you there?' } });
+  await new Promise((r) => setTimeout(r, 200));
+  expect(store.getState().chat.chatList).toBe(before.chatList);
+  expect(store.getState().chat.totalUnreadMessage).toBe(12);
 });
 
 test('a refused sender reaches nobody and stores nothing', async () => {
@@ -138,22 +151,47 @@ test('a refused sender reaches nobody and stores nothing', async () => {
   expect(chatOf(server().db).messages).toHaveLength(before);
 });
 
-test('a message sent while the socket is down goes out once it is back, once', async () => {
+test("a refusal turns the message 'not sent' with the reason in the interface language; resent, it arrives once", async () => {
+  setLocale('pl');
+  const piotr = await piotrSocket();
+  await mountSignedIn();
+  const seen: Record<string, unknown>[] = [];
+  piotr.on('message.new', (m) => seen.push(m));
+  await axios.post(`${server().url}/v1/dev/chat/refuse-next`, { user: 'u-anna' });
+  queue(PIOTR, 'Czy mogę przyjść?');
+  await until(() => outbox()[0]?.state === 'notSent');
+  expect(outbox()[0].reason).toBe('Serwer wstrzymał wiadomość. Spróbuj ponownie.');
+  await act(() => store.dispatch(resendOutgoing(outbox()[0].localId)));
+  await until(() => outbox().length === 0);
+  expect(seen.map((m) => m.message)).toEqual(['Czy mogę przyjść?']);
+  // Nothing asked the history: a refused message was never held by the server.
+  expect(server().requests.filter((r) => r.path.includes('/messages'))).toEqual([]);
+});
+
+test('after a dropped connection: a message queued meanwhile goes out once; one the server held is not sent again', async () => {
   const piotr = await piotrSocket();
   await mountSignedIn();
   globals.activeChatUser = PIOTR;
   const seen: Record<string, unknown>[] = [];
   piotr.on('message.new', (m) => seen.push(m));
-  act(() => ctx!.sendMessage('send.message', text('first')));
+  // Its copy never comes back: after the drop only the history can tell that the server has it.
+  await axios.post(`${server().url}/v1/dev/chat/swallow-echo`, { user: 'u-anna' });
+  queue(PIOTR, 'first');
   await until(() => seen.length === 1);
+  expect(outbox()).toHaveLength(1);
 
   const socket = ctx!.socket!;
   const down = new Promise((r) => socket.once('disconnect', r));
   await axios.post(`${server().url}/v1/dev/chat/drop`, { user: 'u-anna' });
   await down;
-  act(() => ctx!.sendMessage('send.message', text('second')));
-  await until(() => seen.length === 2, 5000);
+  queue(PIOTR, 'second');
+  expect(outbox().map((i) => [i.message.message, i.emitted])).toEqual([
+    ['first', true],
+    ['second', false],
+  ]);
+  await until(() => seen.length === 2 && outbox().length === 0, 5000);
   await new Promise((r) => setTimeout(r, 200));
   expect(seen.map((m) => m.message)).toEqual(['first', 'second']);
+  expect(server().requests.filter((r) => r.path === '/conversations/u-piotr/messages')).toHaveLength(1);
   expect(ctx!.socket).toBe(socket);
 });

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { globals } from '@/core/globals';
 import { advanceSession } from '@/core/session';
+import * as sessionActions from '@/core/sessionActions';
 import { api } from '@/net/client';
+import { setAuthHeaders } from '@/net/headers';
 import { fakes } from '@/platform/fakes';
 import type { ChatMessage } from '@/store/records';
 import { chatOf } from '../../../../devserver/chat';
@@ -9,8 +11,8 @@ import { EWA, PIOTR, recordingStore, requestLine, withChatServer } from '../__fi
 import {
   getChatList,
   getMessagesBetweenLoggedUser,
-  handleForeignMessage,
   handleMessageReceive,
+  receiveLiveMessage,
   searchUser,
   sendRequest,
   updateMessageList,
@@ -167,6 +169,18 @@ describe('history and mark-read', () => {
     expect(chat.loading).toBe(false);
   });
 
+  test('a 401 on opening signs out once; the reload on leaving then sends nothing, with or without a bearer', async () => {
+    const signOut = jest.spyOn(sessionActions, 'endSession');
+    setAuthHeaders('expired-token');
+    const { store } = recordingStore();
+    globals.activeChatUser = PIOTR;
+    await store.dispatch(getMessagesBetweenLoggedUser(2, 'u-piotr', 'load'));
+    await store.dispatch(getMessagesBetweenLoggedUser(2, 'u-piotr'));
+    await store.dispatch(getChatList(0, 'noLoad'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(requestLine(server())).toEqual(['GET /conversations/u-piotr/messages']);
+  });
+
   test('the quiet reload after leaving refreshes the counts only; nothing after a sign-out', async () => {
     const { store } = recordingStore();
     await store.dispatch(getChatList(0, 'noLoad'));
@@ -256,22 +270,23 @@ describe('live messages and moves', () => {
     expect(chat.totalUnreadMessage).toBe(before);
   });
 
-  test('a message for a conversation not open updates that row, the dot and the badge', async () => {
-    const { store } = recordingStore();
-    await store.dispatch(getChatList(0, 'noLoad'));
-    store.dispatch(handleForeignMessage(live('u-tomasz', 'Still there?')));
-    const { chat } = store.getState();
-    expect(chat.chatList[0]).toMatchObject({ partner: { uuid: 'u-tomasz' }, unread_messages: 1, latest_message: { message: 'Still there?' } });
-    expect(chat.totalUnreadMessage).toBe(13);
-    expect(fakes.notices.badge).toBe(13);
-  });
-
-  test('a message from someone without a row reloads the list quietly', async () => {
+  test('a live message from a partner not open changes neither the list nor the counts: a list load after it counts it once', async () => {
     const { store, types } = recordingStore();
-    store.dispatch(handleForeignMessage(live('u-marta', 'Hi!')));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(requestLine(server())).toEqual(['GET /conversations?isBlocked=false']);
-    expect(types()).toEqual(['getChatList']);
+    await store.dispatch(getChatList(0, 'noLoad'));
+    const stored = chatOf(server().db);
+    const row = (uuid: string) => store.getState().chat.chatList.find((c) => c.partner.uuid === uuid);
+    // The notice's list load, then the late live copy of the same message.
+    stored.messages.push({ id: 9001, conversationId: 3, senderId: 'u-tomasz', receiverId: 'u-anna', message: 'Still there?', type: 'text', date: new Date().toISOString(), read: false });
+    await store.dispatch(getChatList(0, 'noLoad'));
+    const counted = row('u-tomasz')!.unread_messages;
+    store.dispatch(receiveLiveMessage(live('u-tomasz', 'Still there?')));
+    store.dispatch(receiveLiveMessage(live('u-marta', 'Hi!')));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(row('u-tomasz')!.unread_messages).toBe(counted);
+    expect(store.getState().chat.totalUnreadMessage).toBe(12 + counted);
+    expect(fakes.notices.badge).toBe(12 + counted);
+    expect(types().filter((t) => t !== 'getChatList')).toEqual([]);
+    expect(requestLine(server())).toEqual(['GET /conversations?isBlocked=false', 'GET /conversations?isBlocked=false']);
   });
 
   test('sending keeps the unread total of the other conversations', async () => {

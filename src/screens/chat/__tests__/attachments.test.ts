@@ -4,11 +4,16 @@ import Toast from 'react-native-toast-message';
 import { globals } from '@/core/globals';
 import { settings } from '@/core/settings';
 import { fakes } from '@/platform/fakes';
+import { NoViewerError } from '@/platform/downloader';
 import { PickerPermissionError } from '@/platform/pickers';
+import { api } from '@/net/client';
 import { store } from '@/store';
 import { EWA, PIOTR, withChatServer } from '../__fixtures__/server';
 import { getChatList } from '../actions';
 import { downloadFile, openFileMessage, pickAndUpload, uploadAttachments, type UploadHooks } from '../attachments';
+import { cornerStyles } from '../chatRules';
+import { outboxSessionEnded, setOutboxSocket } from '../outbox';
+import { mergeIntoHistory, partnerItems } from '../outboxRules';
 
 
 const server = withChatServer();
@@ -20,6 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   (settings as { fileServer: string }).fileServer = fileServer;
+  outboxSessionEnded();
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -29,12 +36,15 @@ function hooks() {
   const emitted: [string, Record<string, unknown>][] = [];
   const flags: boolean[] = [];
   let sent = 0;
+  setOutboxSocket({ connected: true, emit: (event, data) => emitted.push([event, data]) });
   const h: UploadHooks = {
     partner: EWA,
     dispatch: store.dispatch,
-    send: (event, data) => emitted.push([event, data]),
     setUploading: (on) => flags.push(on),
-    onSent: () => (sent += 1),
+    onSent: (to) => {
+      expect(to).toBe(EWA);
+      sent += 1;
+    },
   };
   return { h, emitted, flags, sent: () => sent };
 }
@@ -43,6 +53,8 @@ const file = (name: string, type: string, bytes = 'x') => ({ uri: `blob:${name}`
 
 test('three files: one multipart request, three echoes and three emits in order; whole and relative addresses', async () => {
   await store.dispatch(getChatList(0, 'noLoad'));
+  // The conversation shown when the upload ends is another partner's: the files still go to Ewa.
+  globals.activeChatUser = PIOTR;
   const { h, emitted, flags, sent } = hooks();
   await uploadAttachments([file('flat.JPG', 'image/jpeg'), file('lease.pdf', 'application/pdf'), file('png-notes.txt', 'text/plain')], h);
 
@@ -61,30 +73,35 @@ test('three files: one multipart request, three echoes and three emits in order;
     ['send.message', expect.stringMatching(/^chat\/\d+-lease\.pdf$/), 'file'],
     ['send.message', expect.stringMatching(/^chat\/\d+-png-notes\.txt$/), 'file'],
   ]);
-  expect(Object.keys(emitted[0][1])).toEqual(['recieverId', 'message', 'senderId', 'type']);
+  expect(Object.keys(emitted[0][1])).toEqual(['recieverId', 'message', 'senderId', 'type', 'localId']);
   expect(emitted[0][1]).toMatchObject({ recieverId: 'u-ewa', senderId: 'u-anna' });
 
   const { chat } = store.getState();
-  expect(chat.chatMessages.map((m) => m.message)).toEqual(emitted.map(([, d]) => `${server().url}/files/${d.message}`).reverse());
-  expect(chat.cornerStyle).toEqual(['bottom', 'middle', 'top']);
-  expect(chat.chatList[0]).toMatchObject({ partner: { uuid: 'u-ewa' }, latest_message: { type: 'file', message: chat.chatMessages[0].message } });
+  expect(chat.chatMessages).toEqual([]);
+  const shown = mergeIntoHistory(chat.chatMessages, partnerItems(chat.outbox, 'u-ewa'));
+  expect(shown.map((m) => m.message)).toEqual(emitted.map(([, d]) => `${server().url}/files/${d.message}`).reverse());
+  expect(cornerStyles(shown)).toEqual(['bottom', 'middle', 'top']);
+  expect(partnerItems(chat.outbox, 'u-piotr')).toEqual([]);
+  expect(chat.chatList[0]).toMatchObject({ partner: { uuid: 'u-ewa' }, latest_message: { type: 'file', message: shown[0].message } });
   expect(flags).toEqual([true, false]);
   expect(sent()).toBe(3);
 
   // The file server serves what was stored.
-  const served = await axios.get(chat.chatMessages[1].message, { responseType: 'text' });
+  const served = await axios.get(shown[1].message, { responseType: 'text' });
   expect(served.headers['content-type']).toMatch(/^application\/pdf/);
 });
 
-test('a refused upload echoes and sends nothing, lowers the flag and shows the server message', async () => {
+test('a refused upload, or an answer without paths, queues and sends nothing, lowers the flag and says why', async () => {
   const { h, emitted, flags, sent } = hooks();
   const big = { uri: 'blob:big', name: 'big.pdf', type: 'application/pdf', file: new Blob([new Uint8Array(10 * 1024 * 1024 + 1)]) };
   await uploadAttachments([big], h);
+  jest.spyOn(api, 'post').mockResolvedValueOnce({ status: 200, data: { results: { path: [] } } });
+  await uploadAttachments([file('a.png', 'image/png')], h);
   expect(emitted).toEqual([]);
   expect(sent()).toBe(0);
-  expect(flags).toEqual([true, false]);
-  expect(store.getState().chat.chatMessages).toEqual([]);
-  expect(fakes.systemAlert.alerts).toEqual(['A file is larger than 10 MB.']);
+  expect(flags).toEqual([true, false, true, false]);
+  expect(store.getState().chat.outbox).toEqual([]);
+  expect(fakes.systemAlert.alerts).toEqual(['A file is larger than 10 MB.', 'The upload answer could not be read.']);
 });
 
 test('the fake server checks the bearer before it reads the body, and wants every part named multiple', async () => {
@@ -152,12 +169,18 @@ describe('downloads', () => {
     ]);
   });
 
-  test('an address outside the file server is not fetched; a failed download shows the alert and is recorded', async () => {
+  test('an address outside the file server is not fetched; a failed download, or no app to open it, says which and is recorded', async () => {
     await downloadFile(fileMessage('https://evil.example/files/x.pdf'), PIOTR);
     expect(fakes.downloader.calls).toEqual([]);
     fakes.downloader.next.download = new Error('disk full');
     await downloadFile(fileMessage(`${server().url}/files/chat/3-a.pdf`), PIOTR);
-    expect(fakes.systemAlert.alerts).toEqual(['Error on downloading the file.', 'Error on downloading the file.']);
+    fakes.downloader.next.download = new NoViewerError('/Downloads/a.pdf');
+    await downloadFile(fileMessage(`${server().url}/files/chat/3-a.pdf`), PIOTR);
+    expect(fakes.systemAlert.alerts).toEqual([
+      'Error on downloading the file.',
+      'Error on downloading the file.',
+      'The file was downloaded, but no app on this phone can open it.',
+    ]);
     expect(fakes.crash.errors.map((e) => e.message)).toContain('disk full');
   });
 
