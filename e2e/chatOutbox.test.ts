@@ -26,29 +26,27 @@ async function openChat(page: Page, name: string, shows: string) {
 }
 
 /**
- * The browser's chat connection passes through the test: it can be cut (and kept down: every
- * attempt to connect again is closed), its outgoing `send.message` frames lost on the way, and
- * its incoming `message.new` frames held back until released.
+ * The browser's chat connection passes through the test: it can be cut and kept down (an attempt
+ * to connect again gets no answer until the connection is restored), its outgoing
+ * `send.message` frames lost on the way, and its incoming `message.new` frames held back.
  */
 async function socketControl(context: BrowserContext) {
   const state = { down: false, loseSends: false, holdIncoming: false };
-  const open = new Set<{ page: WebSocketRoute; server: WebSocketRoute }>();
+  const open = new Set<{ page: WebSocketRoute; server: WebSocketRoute; waiting: (() => void)[] }>();
   const held: (() => void)[] = [];
   await context.routeWebSocket(/\/socket\.io\//, (ws) => {
-    if (state.down) {
-      void ws.close();
-      return;
-    }
     const server = ws.connectToServer();
-    const pair = { page: ws, server };
+    const pair = { page: ws, server, waiting: [] as (() => void)[] };
     open.add(pair);
     ws.onMessage((m) => {
       if (state.loseSends && String(m).startsWith('42["send.message"')) return;
       server.send(m);
     });
     server.onMessage((m) => {
-      if (state.holdIncoming && String(m).startsWith('42["message.new"')) held.push(() => ws.send(m));
-      else ws.send(m);
+      const deliver = () => ws.send(m);
+      if (state.down) pair.waiting.push(deliver);
+      else if (state.holdIncoming && String(m).startsWith('42["message.new"')) held.push(deliver);
+      else deliver();
     });
     ws.onClose(() => {
       open.delete(pair);
@@ -64,7 +62,10 @@ async function socketControl(context: BrowserContext) {
         await pair.page.close();
       }
     },
-    restore: () => void (state.down = false),
+    restore: () => {
+      state.down = false;
+      for (const pair of open) pair.waiting.splice(0).forEach((deliver) => deliver());
+    },
     loseSends: (on: boolean) => void (state.loseSends = on),
     holdIncoming: (on: boolean) => void (state.holdIncoming = on),
     release: () => held.splice(0).forEach((deliver) => deliver()),
@@ -211,7 +212,8 @@ test('an upload lands where it belongs across a switch; a notice plus a late liv
     await anna.waitForTimeout(1500);
     restore();
     const after = server.requests.slice(before).map((r) => `${r.method} ${r.path} ${r.headers.authorization ? 'bearer' : 'none'}`);
-    assert.deepEqual(after.filter((r) => /^\w+ \/(conversations|me|auth)/.test(r)), ['GET /conversations/u-ewa/messages bearer']);
+    assert.deepEqual(after.filter((r) => r.includes('/u-ewa')), ['GET /conversations/u-ewa/messages bearer']);
+    assert.deepEqual(after.filter((r) => r.endsWith(' none') && !r.startsWith('GET /files/')), []);
     assert.equal(await anna.getByText('Your session has expired.').count() <= 1, true);
     assert.equal(await badge(anna), '0');
   } finally {
