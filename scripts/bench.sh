@@ -4,6 +4,7 @@
 #   BENCH_LISTINGS=600   listings seeded for the list
 #   BENCH_SKIP_BUILD=1   measure the builds already in dist-web and dist-native
 #   BENCH_LIST_ONLY=1    measure only the long list (and print the bundle sizes)
+#   BENCH_CHAT_ONLY=1    measure only the chat (long conversation, an arriving message)
 #   BENCH_FLOOR=dir      where the floor's copy is built and kept for later runs (default: a new
 #                        temporary folder of this run, removed at its end);
 #                        BENCH_FLOOR= (empty) skips the floor

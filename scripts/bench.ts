@@ -331,6 +331,11 @@ async function main() {
   const server = await startDevServer({ webDir: path.join(ROOT, 'dist-web'), listings: LISTINGS, routes: allRoutes, rootRoutes });
   const browser = await launch();
   try {
+    // BENCH_CHAT_ONLY=1: the chat's figures only.
+    if (process.env.BENCH_CHAT_ONLY) {
+      await chatBench(browser, server);
+      return;
+    }
     const inList = server.db.listings.filter((l) => l.city?.id === 1).length;
     console.log(`Listing list: ${LISTINGS} listings seeded, ${inList} in the signed-in user's city; CPU ${SLOWDOWN}× slower; scrolled to the end`);
     const pages = await longList(browser, server.url);
