@@ -42,6 +42,12 @@ describe('what the tab shows', () => {
 
   test('the membership line names the month and year in the interface language', () => {
     expect(memberSince('2023-03-14T09:21:00.000Z')).toBe('User since March 2023');
+    setLocale('pl');
+    try {
+      expect(memberSince('2022-04-14T09:21:00.000Z')).toBe('Użytkownik od kwietnia 2022');
+    } finally {
+      setLocale('en');
+    }
   });
 
   test.each([

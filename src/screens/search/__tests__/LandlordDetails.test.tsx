@@ -51,6 +51,14 @@ test('shows the landlord: name, joining month, verification, about, languages (a
   for (const id of [902, 903, 904, 905]) expect(d.getByTestId(`landlord-property-${id}`)).toBeTruthy();
 });
 
+test('in Polish: the joining month in the genitive, the verification heading in Polish', async () => {
+  setLocale('pl');
+  await open(30);
+  const d = page();
+  expect(d.getByText('Użytkownik od września 2021')).toBeTruthy();
+  expect(d.getByText('Hanna – zweryfikowane')).toBeTruthy();
+});
+
 test('a property opens a new listing page above the landlord, with the landlord flag set; the heart likes into the favourites', async () => {
   await openOnDashboard('ApartmentDetails', { id: 902 });
   await act(async () => NavigationService.navigate('LandlordDetails', { id: 30, fromChat: false }));

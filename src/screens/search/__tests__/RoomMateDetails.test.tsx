@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { roommateSingleDetailsActions } from '@/store/roommateSingleDetails';
 import { lastRequest, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 import { nameLine, stayPeriodLine } from '../RoomMateDetails';
@@ -40,6 +41,12 @@ test.each([
 test('the period of stay reads in month names, only with both days', () => {
   expect(stayPeriodLine('2024-03-01', '2025-02-01')).toBe('From March, 2024 Till February, 2025');
   expect(stayPeriodLine('2024-03-01', '')).toBe('');
+  setLocale('pl');
+  try {
+    expect(stayPeriodLine('2027-03-01', '2028-02-01')).toBe('Od marca, 2027 Do lutego, 2028');
+  } finally {
+    setLocale('en');
+  }
 });
 
 test('shows the profile in full: name and age, budget, verification, districts, about, languages, preferences, answers, stay', async () => {
