@@ -4,24 +4,23 @@
  * "See property" closes the screen, asks for the first filtered page and saves the filter;
  * "Remove filters" puts every control back and saves the defaults.
  */
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { useLatest } from '@/core/useLatest';
 import { showToast } from '@/net/messages';
-import { Colors, Icons, type SvgIconName } from '@/res';
+import { Colors, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
-import { Button, CheckBox, Counter, DatePanel, RadioButton, RangeSlider } from '@/widgets';
+import { CheckBox, Counter, RadioButton } from '@/widgets';
 import { FilterTile, MultiDropdown } from '@/widgets/filterParts';
 import { filterArgsFromRoomFilter } from '@/screens/shared/listingPages';
 import { getAllApartmentListWithFilters } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
+import { FilterHeading as Heading, FilterPage, FilterRange, useFilterDatePanel } from './FilterPage';
 import {
   AMENITY_TILES,
   chooseOne,
@@ -75,31 +74,17 @@ function opening(locations: readonly City[]) {
   return { filter, cities: places.cities, chosenCities: places.chosenCities };
 }
 
-function Heading({ text, small }: { text: TextKey; small?: boolean }) {
-  return <Text style={small ? styles.subHeading : styles.heading}>{strings(text)}</Text>;
-}
-
 export function ApartmentFilter() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const locations = useAppSelector((s) => s.location.locations);
   const [start] = useState(() => opening(locations));
   const [filter, setFilter] = useState<RoomFilter>(start.filter);
   const [cities, setCities] = useState<readonly CityOption[]>(start.cities);
   const [chosenCities, setChosenCities] = useState<readonly City[]>(start.chosenCities);
-  const [panel, setPanel] = useState<{ box: DateBox; initial: Date } | null>(null);
+  const panel = useFilterDatePanel<DateBox>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // The picker's day and the rent values of a drag in progress: kept aside, never drawn.
-  const heldDay = useRef(new Date());
-  const dragged = useRef<[number, number]>([filter.monthlyRentLower, filter.monthlyRentHigher]);
-  const current = useLatest(filter);
   const { width } = screenSize();
   const tileWidth = (width - 48) / 3;
-
-  // Leaving by a swipe would skip the choice between applying and closing.
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false, fullScreenGestureEnabled: false });
-  }, [navigation]);
 
   const update = (change: Partial<RoomFilter>) => setFilter((f) => ({ ...f, ...change }));
 
@@ -121,19 +106,18 @@ export function ApartmentFilter() {
     Keyboard.dismiss();
     const day = box === 'from' ? filter.fromDate : filter.toDate;
     const read = day ? dayjs(day) : null;
-    heldDay.current = read?.isValid() ? read.toDate() : new Date();
-    setPanel({ box, initial: heldDay.current });
+    panel.show(box, read?.isValid() ? read.toDate() : new Date());
   };
 
   const confirmDay = () => {
-    const day = dayText(heldDay.current);
+    const day = dayText(panel.day.current);
     if (!isTodayOrLater(day)) {
       showToast(strings('alertToast.futureDate'));
       return;
     }
     const shown = pickedDayText(day);
-    update(panel?.box === 'from' ? { fromDate: day, showFromDate: shown } : { toDate: day, showToDate: shown });
-    setPanel(null);
+    update(panel.open?.what === 'from' ? { fromDate: day, showFromDate: shown } : { toDate: day, showToDate: shown });
+    panel.close();
   };
 
   const apply = () => {
@@ -181,164 +165,111 @@ export function ApartmentFilter() {
   );
 
   return (
-    <View style={styles.page} testID="apartment-filter">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.close')} hitSlop={10} onPress={() => NavigationService.back()}>
-          <Icons.Feather name="x" size={25} color={Colors.primaryDark} />
-        </Pressable>
-        <Pressable accessibilityRole="button" hitSlop={10} onPress={removeFilters}>
-          <Text style={styles.remove}>{strings('roommatefilter.removefilters')}</Text>
-        </Pressable>
+    <FilterPage
+      testID="apartment-filter"
+      scrollTestID="filter-scroll"
+      scrollEnabled={scrollEnabled}
+      onRemove={removeFilters}
+      applyTitle={strings('roomFilter.seeProperty')}
+      onApply={apply}
+      applyTestID="see-property"
+      panel={panel}
+      onConfirmDay={confirmDay}
+    >
+      <Heading text="roomFilter.typeOfProperty" />
+      {PROPERTY_TYPES.map((key, i) => (
+        <RadioButton key={key} checked={filter.property[i] === 1} radioName={strings(key)} onPress={() => update({ property: chooseOne(filter.property, i, true) })} />
+      ))}
+
+      <Heading text="roomFilter.city" />
+      <MultiDropdown
+        options={cities}
+        chips={chosenCities.map((c) => c.name)}
+        labelOf={(c) => c.name}
+        checkedOf={(c) => c.checked}
+        keyOf={(c) => String(c.id)}
+        placeholder={strings('general.select')}
+        onTap={onCity}
+        testID="city-dropdown"
+      />
+
+      <Heading text="roomFilter.district" />
+      <MultiDropdown
+        options={filter.districts}
+        chips={filter.selectedDistrict.map((d) => d.name)}
+        labelOf={(d) => d.name}
+        checkedOf={(d) => !!d.checked}
+        keyOf={districtKey}
+        placeholder={strings('general.select')}
+        onTap={onDistrict}
+        testID="district-dropdown"
+      />
+
+      <Heading text="roomFilter.monthlyFees" />
+      <FilterRange
+        values={[filter.monthlyRentLower, filter.monthlyRentHigher]}
+        min={RENT_MIN}
+        max={RENT_MAX}
+        step={RENT_STEP}
+        onHold={(held) => setScrollEnabled(!held)}
+        onChange={([low, high]) => update({ monthlyRentLower: low, monthlyRentHigher: high })}
+        testID="rent"
+      />
+      <Text style={styles.note}>{strings('roomFilter.rentAndUtilitiesIncluded')}</Text>
+
+      <Heading text="apartmentDetail.availability" />
+      <View style={styles.dates}>
+        {dateBox('from')}
+        <View style={styles.dateGap} />
+        {dateBox('to')}
       </View>
 
-      <ScrollView
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        testID="filter-scroll"
-      >
-        <Text style={styles.title}>{strings('apartmentlist.filters')}</Text>
+      <Heading text="roomFilter.verifiedPublishers" />
+      <CheckBox
+        checked={filter.checkVerifyPlaces}
+        label={strings('roomFilter.searchVerified')}
+        onPress={() => update({ checkVerifyPlaces: !filter.checkVerifyPlaces })}
+        style={styles.checkBox}
+      />
 
-        <Heading text="roomFilter.typeOfProperty" />
-        {PROPERTY_TYPES.map((key, i) => (
-          <RadioButton key={key} checked={filter.property[i] === 1} radioName={strings(key)} onPress={() => update({ property: chooseOne(filter.property, i, true) })} />
-        ))}
-
-        <Heading text="roomFilter.city" />
-        <MultiDropdown
-          options={cities}
-          chips={chosenCities.map((c) => c.name)}
-          labelOf={(c) => c.name}
-          checkedOf={(c) => c.checked}
-          keyOf={(c) => String(c.id)}
-          placeholder={strings('general.select')}
-          onTap={onCity}
-          testID="city-dropdown"
+      <Heading text="roomFilter.lengthOfStay" />
+      {STAYS.map((key, i) => (
+        <RadioButton
+          key={key}
+          checked={filter.lengthOfStay[i] === 1}
+          radioName={strings(key)}
+          onPress={() => update({ lengthOfStay: chooseOne(filter.lengthOfStay, i, false) })}
         />
+      ))}
 
-        <Heading text="roomFilter.district" />
-        <MultiDropdown
-          options={filter.districts}
-          chips={filter.selectedDistrict.map((d) => d.name)}
-          labelOf={(d) => d.name}
-          checkedOf={(d) => !!d.checked}
-          keyOf={districtKey}
-          placeholder={strings('general.select')}
-          onTap={onDistrict}
-          testID="district-dropdown"
-        />
+      <Heading text="roomFilter.cotenants" />
+      {counter('roomFilter.maximum', 'maxCount', 'cotenants')}
+      <Text style={styles.note}>({strings('roomFilter.numberOfRoomates')})</Text>
+      <Heading text="editProfile.gender" small />
+      {TENANT_GENDERS.map((g) => (
+        <RadioButton key={g.key} checked={filter.gender === g.key} radioName={strings(g.text)} onPress={() => update({ gender: g.key })} />
+      ))}
+      <Heading text="roommatefilter.occupation" small />
+      {TENANT_OCCUPATIONS.map((o) => (
+        <RadioButton key={o.key} checked={filter.occupation === o.key} radioName={strings(o.text)} onPress={() => update({ occupation: o.key })} />
+      ))}
 
-        <Heading text="roomFilter.monthlyFees" />
-        <RangeSlider
-          values={[filter.monthlyRentLower, filter.monthlyRentHigher]}
-          min={RENT_MIN}
-          max={RENT_MAX}
-          step={RENT_STEP}
-          showLabel
-          labelStyle={styles.sliderLabel}
-          onValuesChangeStart={() => {
-            dragged.current = [current.current.monthlyRentLower, current.current.monthlyRentHigher];
-            setScrollEnabled(false);
-          }}
-          onValuesChange={(v) => {
-            dragged.current = [v[0], v[1]];
-          }}
-          onValuesChangeFinish={() => {
-            setScrollEnabled(true);
-            update({ monthlyRentLower: dragged.current[0], monthlyRentHigher: dragged.current[1] });
-          }}
-          testID="rent"
-        />
-        <Text style={styles.bounds} testID="rent-bounds">
-          {filter.monthlyRentLower} - {filter.monthlyRentHigher}
-        </Text>
-        <Text style={styles.note}>{strings('roomFilter.rentAndUtilitiesIncluded')}</Text>
+      <Heading text="apartmentDetail.numberOfFacilities" />
+      {counter('apartmentDetail.bedrooms', 'bedRoomCount', 'bedrooms')}
+      {counter('apartmentDetail.toilets', 'toiletsCount', 'toilets')}
+      {counter('apartmentDetail.bathrooms', 'bathRoomCount', 'bathrooms')}
 
-        <Heading text="apartmentDetail.availability" />
-        <View style={styles.dates}>
-          {dateBox('from')}
-          <View style={styles.dateGap} />
-          {dateBox('to')}
-        </View>
-
-        <Heading text="roomFilter.verifiedPublishers" />
-        <CheckBox
-          checked={filter.checkVerifyPlaces}
-          label={strings('roomFilter.searchVerified')}
-          onPress={() => update({ checkVerifyPlaces: !filter.checkVerifyPlaces })}
-          style={styles.checkBox}
-        />
-
-        <Heading text="roomFilter.lengthOfStay" />
-        {STAYS.map((key, i) => (
-          <RadioButton
-            key={key}
-            checked={filter.lengthOfStay[i] === 1}
-            radioName={strings(key)}
-            onPress={() => update({ lengthOfStay: chooseOne(filter.lengthOfStay, i, false) })}
-          />
-        ))}
-
-        <Heading text="roomFilter.cotenants" />
-        {counter('roomFilter.maximum', 'maxCount', 'cotenants')}
-        <Text style={styles.note}>({strings('roomFilter.numberOfRoomates')})</Text>
-        <Heading text="editProfile.gender" small />
-        {TENANT_GENDERS.map((g) => (
-          <RadioButton key={g.key} checked={filter.gender === g.key} radioName={strings(g.text)} onPress={() => update({ gender: g.key })} />
-        ))}
-        <Heading text="roommatefilter.occupation" small />
-        {TENANT_OCCUPATIONS.map((o) => (
-          <RadioButton key={o.key} checked={filter.occupation === o.key} radioName={strings(o.text)} onPress={() => update({ occupation: o.key })} />
-        ))}
-
-        <Heading text="apartmentDetail.numberOfFacilities" />
-        {counter('apartmentDetail.bedrooms', 'bedRoomCount', 'bedrooms')}
-        {counter('apartmentDetail.toilets', 'toiletsCount', 'toilets')}
-        {counter('apartmentDetail.bathrooms', 'bathRoomCount', 'bathrooms')}
-
-        <Heading text="apartmentDetail.roomAmneties" />
-        {tiles(ROOM_AMENITY_TILES)}
-        <Heading text="roomFilter.apartmentAmenities" />
-        {tiles(AMENITY_TILES)}
-        <Heading text="apartmentDetail.houseRules" />
-        {tiles(HOUSE_RULE_TILES)}
-      </ScrollView>
-
-      <Button.Primary title={strings('roomFilter.seeProperty')} onPress={apply} testID="see-property" />
-
-      {panel ? (
-        <DatePanel
-          key={panel.box}
-          initial={panel.initial}
-          onChange={(day) => {
-            heldDay.current = day;
-          }}
-          onCancel={() => setPanel(null)}
-          onConfirm={confirmDay}
-        />
-      ) : null}
-    </View>
+      <Heading text="apartmentDetail.roomAmneties" />
+      {tiles(ROOM_AMENITY_TILES)}
+      <Heading text="roomFilter.apartmentAmenities" />
+      {tiles(AMENITY_TILES)}
+      <Heading text="apartmentDetail.houseRules" />
+      {tiles(HOUSE_RULE_TILES)}
+    </FilterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 44,
-    paddingBottom: 6,
-  },
-  remove: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.primaryMedium },
-  content: { paddingHorizontal: 24, paddingBottom: 90 },
-  title: { fontFamily: Fonts.black, fontSize: 28, color: Colors.primaryDark, marginTop: 6 },
-  heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginTop: 28, marginBottom: 6 },
-  subHeading: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.primaryDark, marginTop: 18 },
-  sliderLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.primaryDark },
-  bounds: { fontFamily: Fonts.bold, fontSize: 15, color: Colors.primaryDark, textAlign: 'center', marginTop: 2 },
   note: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textGray, marginTop: 8, lineHeight: 18 },
   dates: { flexDirection: 'row', marginTop: 6 },
   dateGap: { width: 14 },

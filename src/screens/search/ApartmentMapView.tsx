@@ -4,11 +4,11 @@
  * card. The same tool bar as the list (filters, sort, list and map switch) with a sort sheet of
  * its own. It shows the lists the listing list has loaded and pages on through the same actions.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/core/NavigationService';
-import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
+import type { EdgePadding, LatLng, MapViewHandle, Region } from '@/platform/mapView';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -20,6 +20,7 @@ import type { SortKey } from '@/screens/shared/listingPages';
 import { showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
 import { ListingTools } from './ListingTools';
+import { ListingsMap } from './ListingsMap';
 import { useListingPages } from './useListingPages';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
 import { ZoomDialog } from '@/widgets';
@@ -118,7 +119,7 @@ export function ApartmentMapView() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [sortOrder, setSortOrder] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const [showSortModal, setShowSortModal] = useState(false);
-  const [marginTop, setMarginTop] = useState(1);
+  const positions = useMemo(() => shown.map(position), [shown]);
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<SnapCarouselHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -146,7 +147,6 @@ export function ApartmentMapView() {
   const onMapReady = () => {
     const points = current().filter(hasTopLevelPosition);
     if (points.length > 0) map.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated: true });
-    setMarginTop(0);
   };
 
   const onPin = (index: number) => {
@@ -194,30 +194,16 @@ export function ApartmentMapView() {
       />
 
       <View style={styles.mapArea}>
-        <MapView
+        <ListingsMap
           ref={map}
-          style={[styles.map, { marginTop }]}
           initialRegion={INITIAL_REGION}
-          showsUserLocation
-          showsMyLocationButton
-          myLocationLabel={strings('a11y.myLocation')}
-          zoomEnabled
-          zoomControlEnabled={false}
-          moveOnMarkerPress={false}
-          onMapReady={onMapReady}
+          positions={positions}
+          selected={selectedIndex}
+          onPin={onPin}
+          onReady={onMapReady}
           testID="listings-map"
-        >
-          {shown.map((listing, i) => {
-            const at = position(listing);
-            if (!at) return null;
-            const chosen = i === selectedIndex;
-            return (
-              <MapMarker key={String(i)} coordinate={at} onPress={() => onPin(i)} zIndex={chosen ? 1 : 0} testID={`map-pin-${i}`}>
-                <SVGImages.PinLocation color={chosen ? Colors.primaryMedium : Colors.primaryDark} width={20} height={25} />
-              </MapMarker>
-            );
-          })}
-        </MapView>
+          pinTestID="map-pin"
+        />
 
         <View style={styles.carousel} pointerEvents="box-none">
           <SnapCarousel
@@ -276,7 +262,6 @@ export function ApartmentMapView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 30 },
   mapArea: { flex: 1 },
-  map: { flex: 1 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   cardSlot: { paddingHorizontal: 6, paddingVertical: 8 },
   card: {

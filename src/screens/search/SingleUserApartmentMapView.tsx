@@ -8,14 +8,15 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import { MapMarker, MapView, type EdgePadding, type LatLng, type MapViewHandle, type Region } from '@/platform/mapView';
-import { Colors, Images, SVGImages } from '@/res';
+import type { EdgePadding, LatLng, MapViewHandle, Region } from '@/platform/mapView';
+import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
 import { withPosition } from '@/screens/shared/listingPages';
 import { firstPhoto, screenSize } from '@/screens/shared/parts';
+import { ListingsMap } from './ListingsMap';
 
 const INITIAL_REGION: Region = { latitude: 51.9194, longitude: 19.1451, latitudeDelta: 10.5, longitudeDelta: 8 };
 const FIT_PADDING: EdgePadding = { top: 70, right: 20, bottom: 330, left: 20 };
@@ -65,7 +66,6 @@ export function SingleUserApartmentMapView() {
   const { width } = screenSize();
   const itemWidth = width - 50;
   const [selected, setSelected] = useState(0);
-  const [marginTop, setMarginTop] = useState(1);
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<SnapCarouselHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -83,7 +83,6 @@ export function SingleUserApartmentMapView() {
   const onMapReady = () => {
     const points = positions.filter((p): p is LatLng => p !== null);
     if (points.length > 0) map.current?.fitToCoordinates(points, { edgePadding: FIT_PADDING, animated: true });
-    setMarginTop(0);
   };
 
   const onPin = (index: number) => {
@@ -105,27 +104,16 @@ export function SingleUserApartmentMapView() {
         <Text style={styles.heading}>{strings('singleListing.listingMapView')}</Text>
       </View>
       <View style={styles.mapArea}>
-        <MapView
+        <ListingsMap
           ref={map}
-          style={[styles.map, { marginTop }]}
           initialRegion={INITIAL_REGION}
-          showsUserLocation
-          showsMyLocationButton
-          myLocationLabel={strings('a11y.myLocation')}
-          zoomEnabled
-          zoomControlEnabled={false}
-          moveOnMarkerPress={false}
-          onMapReady={onMapReady}
+          positions={positions}
+          selected={selected}
+          onPin={onPin}
+          onReady={onMapReady}
           testID="set-map"
-        >
-          {positions.map((at, i) =>
-            at ? (
-              <MapMarker key={String(i)} coordinate={at} onPress={() => onPin(i)} zIndex={i === selected ? 1 : 0} testID={`set-pin-${i}`}>
-                <SVGImages.PinLocation color={i === selected ? Colors.primaryMedium : Colors.primaryDark} width={20} height={25} />
-              </MapMarker>
-            ) : null,
-          )}
-        </MapView>
+          pinTestID="set-pin"
+        />
         <View style={styles.carousel} pointerEvents="box-none">
           <SnapCarousel
             ref={carousel}
@@ -152,7 +140,6 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, justifyContent: 'center' },
   heading: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.primaryDark },
   mapArea: { flex: 1 },
-  map: { flex: 1 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   slot: { paddingHorizontal: 6, paddingBottom: 20 },
   card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 8, padding: 6, boxShadow: '0 2px 10px rgba(3,1,48,0.15)' },
