@@ -181,6 +181,7 @@ test('values emptied in the editor and the questionnaire are cleared on the serv
     await page.getByText('Music', { exact: true }).click();
     await page.getByTestId('tellus-more').waitFor();
     for (const chip of ['rock', 'jazz', 'classical']) await page.getByTestId(`chip-${chip}`).click();
+    shown.length = 0;
     await page.getByText('Save Changes').click();
     await alerted(page, shown, 'Profile update success.');
     assert.deepEqual(zofia().profile.music, []);

@@ -34,6 +34,7 @@ export const pickers: Pickers = {
           height: a.height,
         }),
       ),
+      options,
     );
   },
 

@@ -40,6 +40,6 @@ function chooseFiles(accept: string, multiple: boolean): Promise<PickedFile[]> {
 }
 
 export const pickers: Pickers = {
-  pickImages: (options) => chooseFiles('image/*', options.multiple).then(onlyPictures),
+  pickImages: (options) => chooseFiles('image/*', options.multiple).then((files) => onlyPictures(files, options)),
   pickDocuments: (options) => chooseFiles('', options.multiple),
 };

@@ -27,6 +27,11 @@ export interface ImagePickOptions {
   compressQuality?: number;
   /** Keep the pictures' EXIF data. */
   exif?: boolean;
+  /**
+   * Hand back pictures only: a chosen file of another type refuses the pick with
+   * `NotPictureError` (the browser's dialog lets the user choose any file).
+   */
+  picturesOnly?: boolean;
 }
 
 export interface DocumentPickOptions {
@@ -36,9 +41,9 @@ export interface DocumentPickOptions {
 
 /**
  * Both pickers resolve with an empty list when the user cancels, and reject with
- * `PickerPermissionError` when access to the photos or files was refused; the image picker
- * rejects with `NotPictureError` when a chosen file isn't a picture (the browser's dialog lets
- * the user choose any file); other failures reject with the platform's error. The browser opens its file dialog only from a user's tap: call them
+ * `PickerPermissionError` when access to the photos or files was refused; asked for pictures only,
+ * the image picker rejects with `NotPictureError` when a chosen file isn't a picture; other
+ * failures reject with the platform's error. The browser opens its file dialog only from a user's tap: call them
  * straight from a press handler, before any await. The browser can't limit the count, so callers
  * check it on what comes back.
  */
@@ -72,8 +77,9 @@ const PICTURE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/pjpeg', 'image/
 /** Whether a picked file is a picture by its MIME type. */
 export const isPicture = (f: Pick<PickedFile, 'type'>): boolean => PICTURE_TYPES.has(f.type.toLowerCase());
 
-/** The files, when each of them is a picture; otherwise rejects the pick naming the others. */
-export function onlyPictures(files: PickedFile[]): PickedFile[] {
+/** The files, when pictures only aren't asked for or each of them is a picture; otherwise rejects the pick naming the others. */
+export function onlyPictures(files: PickedFile[], options: Pick<ImagePickOptions, 'picturesOnly'>): PickedFile[] {
+  if (!options.picturesOnly) return files;
   const others = files.filter((f) => !isPicture(f));
   if (others.length) throw new NotPictureError(others.map((f) => f.name));
   return files;

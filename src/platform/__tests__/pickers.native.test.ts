@@ -11,7 +11,7 @@ const asset = (fileName: string, mimeType?: string) => ({ uri: `file:///cache/${
 describe("the phone's image picker", () => {
   test('photos come back as pictures; one without a type is taken as JPEG', async () => {
     library.mockResolvedValueOnce({ canceled: false, assets: [asset('a.heic', 'image/heic'), asset('b')] });
-    expect((await pickers.pickImages({ multiple: true })).map((f) => [f.name, f.type])).toEqual([
+    expect((await pickers.pickImages({ multiple: true, picturesOnly: true })).map((f) => [f.name, f.type])).toEqual([
       ['a.heic', 'image/heic'],
       ['b', 'image/jpeg'],
     ]);
@@ -19,6 +19,6 @@ describe("the phone's image picker", () => {
 
   test('a chosen file that is not a picture refuses the pick by name', async () => {
     library.mockResolvedValueOnce({ canceled: false, assets: [asset('a.jpg', 'image/jpeg'), asset('clip.mp4', 'video/mp4')] });
-    await expect(pickers.pickImages({ multiple: true })).rejects.toEqual(expect.objectContaining({ name: 'NotPictureError', names: ['clip.mp4'] }));
+    await expect(pickers.pickImages({ multiple: true, picturesOnly: true })).rejects.toEqual(expect.objectContaining({ name: 'NotPictureError', names: ['clip.mp4'] }));
   });
 });

@@ -44,11 +44,17 @@ describe('the browser pickers', () => {
   test.each<[string, File[]]>([
     ['a document', [new File(['%PDF'], 'lease.pdf', { type: 'application/pdf' })]],
     ['a drawing and a file without a type beside a photo', [new File(['<svg/>'], 'logo.svg', { type: 'image/svg+xml' }), new File(['b'], 'ok.jpg', { type: 'image/jpeg' }), new File(['x'], 'notes')]],
-  ])('where pictures are asked for, %s chosen all the same is refused by name', async (_name, chosen) => {
-    const picking = pickers.pickImages({ multiple: true });
+  ])('asked for pictures only, %s chosen all the same is refused by name', async (_name, chosen) => {
+    const picking = pickers.pickImages({ multiple: true, picturesOnly: true });
     choose(lastInput(), chosen);
     const refused = chosen.filter((f) => f.name !== 'ok.jpg').map((f) => f.name);
     await expect(picking).rejects.toEqual(expect.objectContaining({ name: 'NotPictureError', names: refused }));
+  });
+
+  test('not asked for pictures only (chat attachments), any file chosen comes back', async () => {
+    const picking = pickers.pickImages({ multiple: true });
+    choose(lastInput(), [new File(['%PDF'], 'lease.pdf', { type: 'application/pdf' })]);
+    expect((await picking).map((f) => f.name)).toEqual(['lease.pdf']);
   });
 
   test('a cancelled dialog gives an empty list; documents take any type and a missing type', async () => {

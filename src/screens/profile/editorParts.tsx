@@ -32,7 +32,7 @@ export function useCommonEditor(logLine: string) {
   const pickPhotos = () => {
     crash.log(logLine);
     // Opened straight from the tap: the browser opens its file dialog only then.
-    pickers.pickImages({ multiple: true, maxFiles: MAX_PHOTOS, compressQuality: 0.1 }).then(
+    pickers.pickImages({ multiple: true, maxFiles: MAX_PHOTOS, compressQuality: 0.1, picturesOnly: true }).then(
       (picked) => {
         if (picked.length === 0) {
           recordError(new Error('The photo pick was cancelled.'));

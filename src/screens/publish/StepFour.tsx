@@ -72,7 +72,7 @@ export function StepFour() {
   // Called straight from the tap: the browser opens its file dialog only from one.
   const onAdd = () => {
     crash.log('four screen selectImage');
-    pickers.pickImages({ multiple: true, maxFiles: MAX_PHOTOS, compressQuality: 0.1, exif: true }).then(
+    pickers.pickImages({ multiple: true, maxFiles: MAX_PHOTOS, compressQuality: 0.1, exif: true, picturesOnly: true }).then(
       (batch) => {
         if (batch.length === 0) return;
         dispatch((_d, getState) => {

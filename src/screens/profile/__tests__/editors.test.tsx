@@ -71,7 +71,7 @@ describe('the seeker editor', () => {
     fireEvent.changeText(screen.getByTestId('edit-first-name'), '  Zofia ');
     fakes.pickers.next.images = [photo(1), photo(2)];
     await press(screen.getByTestId('add-photo'));
-    expect(fakes.pickers.calls).toEqual([['pickImages', { multiple: true, maxFiles: 6, compressQuality: 0.1 }]]);
+    expect(fakes.pickers.calls).toEqual([['pickImages', { multiple: true, maxFiles: 6, compressQuality: 0.1, picturesOnly: true }]]);
     expect(fakes.crash.lines).toContain('edit selectImage');
     expect(screen.getByTestId('photo-count')).toHaveTextContent('4/6');
     // The last stored photo goes.

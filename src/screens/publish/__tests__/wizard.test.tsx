@@ -114,7 +114,7 @@ describe('publishing a room from step one to the share screen', () => {
     fakes.pickers.next.images = [fakePickedFile('kitchen.jpg', 2000), fakePickedFile('room.png', 3000, 'image/png')];
     await press('step-four.add');
     expect(fakes.crash.lines).toContain('four screen selectImage');
-    expect(fakes.pickers.calls[1]).toEqual(['pickImages', { multiple: true, maxFiles: 10, compressQuality: 0.1, exif: true }]);
+    expect(fakes.pickers.calls[1]).toEqual(['pickImages', { multiple: true, maxFiles: 10, compressQuality: 0.1, exif: true, picturesOnly: true }]);
     expect(screen.getAllByTestId('step-four.photo')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('step-four.title'), 'Room in Kazimierz');
     fireEvent.changeText(screen.getByTestId('step-four.details'), 'Courtyard view.');
