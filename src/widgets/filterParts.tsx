@@ -1,11 +1,68 @@
-/** Pieces of the listing filter: the multiple-choice drop-down and the amenity tiles. */
-import React, { useState } from 'react';
+/** Pieces of the filters and the listing wizard: the drop-downs (one or several choices) and the amenity tiles. */
+import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Icons, SVGImages, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
 
 // ---------------------------------------------------------------------------------------------
-// Multiple-choice drop-down.
+// Drop-downs.
+
+interface DropdownProps<T> {
+  options: readonly T[];
+  /** A key unique among the options. */
+  keyOf: (item: T) => string;
+  /** The option's name as its row shows it, and whether it is chosen. */
+  rowOf: (item: T) => { label: string; chosen: boolean };
+  /** Several choices: a tick box per row, and the list stays open; one choice: a tap closes it. */
+  multiple: boolean;
+  onTap: (item: T) => void;
+  /** What the closed box shows. */
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** A box showing what is chosen that opens, below it, the list of options; a tap on the box opens and closes the list. */
+function Dropdown<T>({ options, keyOf, rowOf, multiple, onTap, children, testID }: DropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.dropdown}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.box, open && styles.boxOpen]}
+        testID={testID}
+      >
+        <View style={styles.shown}>{children}</View>
+        <Icons.Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.primaryDark} />
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.options} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}.options`}>
+          {options.map((item) => {
+            const { label, chosen } = rowOf(item);
+            return (
+              <Pressable
+                key={keyOf(item)}
+                accessibilityRole={multiple ? 'checkbox' : 'menuitem'}
+                accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                accessibilityLabel={label}
+                onPress={() => {
+                  if (!multiple) setOpen(false);
+                  onTap(item);
+                }}
+                style={styles.option}
+                testID={`${testID}.option`}
+              >
+                {multiple ? <View style={styles.tickBox}>{chosen ? <Icons.AntDesign name="check" size={13} color={Colors.primaryDark} /> : null}</View> : null}
+                <Text style={[styles.optionText, multiple ? styles.optionTicked : chosen && styles.chosen]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
 
 export interface MultiDropdownProps<T> {
   /** Every option, in the order offered. */
@@ -24,58 +81,48 @@ export interface MultiDropdownProps<T> {
   testID: string;
 }
 
-/**
- * A box that shows the chosen items as chips (or the placeholder) and opens, below it, the list of
- * options with a tick box each; a tap on the box opens and closes the list.
- */
+/** The drop-down of several choices: the chosen items as chips (or the placeholder), a tick box per row. */
 export function MultiDropdown<T>({ options, chips, labelOf, checkedOf, keyOf, placeholder, onTap, testID }: MultiDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
   return (
-    <View style={styles.dropdown}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={[styles.box, open && styles.boxOpen]}
-        testID={testID}
-      >
-        <View style={styles.chips}>
-          {chips.length === 0 ? (
-            <Text style={styles.placeholder}>{placeholder}</Text>
-          ) : (
-            chips.map((chip, i) => (
-              <View key={`${i}-${chip}`} style={styles.chip}>
-                <Text style={styles.chipText}>{chip}</Text>
-              </View>
-            ))
-          )}
-        </View>
-        <Icons.Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.primaryDark} />
-      </Pressable>
-      {open ? (
-        <ScrollView style={styles.options} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}.options`}>
-          {options.map((item) => {
-            const checked = checkedOf(item);
-            return (
-              <Pressable
-                key={keyOf(item)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
-                accessibilityLabel={labelOf(item)}
-                onPress={() => onTap(item)}
-                style={styles.option}
-                testID={`${testID}.option`}
-              >
-                <View style={styles.tickBox}>{checked ? <Icons.AntDesign name="check" size={13} color={Colors.primaryDark} /> : null}</View>
-                <Text style={styles.optionText}>{labelOf(item)}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-    </View>
+    <Dropdown options={options} keyOf={keyOf} rowOf={(item) => ({ label: labelOf(item), chosen: checkedOf(item) })} multiple onTap={onTap} testID={testID}>
+      <View style={styles.chips}>
+        {chips.length === 0 ? (
+          <Text style={styles.placeholder}>{placeholder}</Text>
+        ) : (
+          chips.map((chip, i) => (
+            <View key={`${i}-${chip}`} style={styles.chip}>
+              <Text style={styles.chipText}>{chip}</Text>
+            </View>
+          ))
+        )}
+      </View>
+    </Dropdown>
   );
 }
+
+export interface SelectBoxProps<T> {
+  options: readonly T[];
+  labelOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  /** The text the closed box shows; the placeholder while empty. */
+  value: string;
+  placeholder: string;
+  onChoose: (item: T) => void;
+  testID: string;
+}
+
+function SelectBoxInner<T>({ options, labelOf, keyOf, value, placeholder, onChoose, testID }: SelectBoxProps<T>) {
+  return (
+    <Dropdown options={options} keyOf={keyOf} rowOf={(item) => ({ label: labelOf(item), chosen: labelOf(item) === value })} multiple={false} onTap={onChoose} testID={testID}>
+      <Text style={value ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}.value`}>
+        {value || placeholder}
+      </Text>
+    </Dropdown>
+  );
+}
+
+/** The drop-down of one choice: the chosen value (or the placeholder); a choice closes the list. */
+export const SelectBox = memo(SelectBoxInner) as typeof SelectBoxInner;
 
 // ---------------------------------------------------------------------------------------------
 // Tiles.
@@ -106,8 +153,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   boxOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  shown: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   placeholder: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.inputPlaceholder },
+  value: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textBlack },
   chip: {
     backgroundColor: Colors.white,
     borderRadius: 14,
@@ -145,7 +194,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark },
+  optionText: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.primaryDark },
+  optionTicked: { marginLeft: 10 },
+  chosen: { fontFamily: Fonts.bold },
   tile: { alignItems: 'center', marginBottom: 16 },
   tileIcon: { height: 56, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center', marginTop: 2 },

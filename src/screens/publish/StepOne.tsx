@@ -10,7 +10,7 @@ import type { City } from '@/store/records';
 import { strings } from '@/texts';
 import { Button } from '@/widgets';
 import { listingForm, present } from './listingForm';
-import { SelectBox } from './SelectBox';
+import { SelectBox } from '@/widgets/filterParts';
 import { WizardStepHeader, stepWidth } from './WizardStepHeader';
 
 const cityName = (c: City) => c.name;
