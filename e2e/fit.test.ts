@@ -116,7 +116,15 @@ for (const width of [320, 430]) {
         // A listing, its landlord's property cards with their whole addresses, and the stay request.
         await home();
         await startSearch(page, 'apartments', language);
+        await page.getByTestId('listing-card-101').waitFor({ timeout: 15000 });
+        await shot('listings');
+        await page.getByText(t.apartmentlist.filters, { exact: true }).click();
+        await page.getByTestId('apartment-filter').waitFor();
+        await shot('listing-filter');
+        await page.getByTestId('apartment-filter').getByLabel(t.a11y.close).click();
         await page.getByTestId('listing-card-101').click({ timeout: 15000 });
+        await page.getByTestId('apartment-details').last().waitFor({ timeout: 15000 });
+        await shot('details');
         await page.getByTestId('poster-row').click({ timeout: 15000 });
         const landlord = page.getByTestId('landlord-details');
         await landlord.getByTestId('landlord-properties-heading').waitFor({ timeout: 15000 });
@@ -145,6 +153,14 @@ for (const width of [320, 430]) {
         await shot('profile');
         const edit = await box(page.getByTestId('profile-edit'));
         assert.ok(edit.height <= 31, `the edit pill stays one line high (${edit.height})`);
+        await page.getByTestId('profile-edit').click();
+        await page.getByTestId('save-profile').waitFor({ timeout: 15000 });
+        await shot('edit-profile');
+        await page.getByTestId('editor-close').click();
+        await page.getByText(t.profile.settings, { exact: true }).click();
+        await page.getByTestId('settings-screen').waitFor();
+        await shot('settings');
+        await page.getByTestId('editor-close').click();
         await page.getByText(t.profile.verifyprofile, { exact: true }).click();
         await page.getByTestId('verify-phone').click();
         await page.getByTestId('phone-dialog').getByTestId('country-code').waitFor();
@@ -153,6 +169,19 @@ for (const width of [320, 430]) {
         const number = await box(page.getByTestId('phone-number'));
         assert.ok(Math.abs(code.width - 75) <= 1, `the country code is 75 wide (${code.width})`);
         assert.ok(code.x + code.width < number.x, 'the number field starts after the country code');
+
+        // Messages, a conversation, the publish home and the wizard's first step.
+        await home();
+        await page.getByTestId('tab-MessageTab').click();
+        await page.getByTestId('chat-row').first().waitFor({ timeout: 15000 });
+        await shot('messages');
+        await page.getByTestId('chat-row').first().click();
+        await page.getByTestId('chat-input').waitFor();
+        await shot('conversation');
+        await home();
+        await page.getByText(t.choosescreen.publishapartment, { exact: true }).click();
+        await page.getByTestId('publish-home').waitFor({ timeout: 15000 });
+        await shot('publish-home');
 
         // Rating the app: the preview has no store, and says so in the interface language.
         await home();

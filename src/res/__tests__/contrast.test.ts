@@ -87,7 +87,7 @@ const PAIRS: [string, ColorName, ColorName[], number][] = [
   ['white on the grey buttons of a blocked account', 'white', ['grayDark'], TEXT],
   ['accents, links and chosen dates', 'primaryMedium', ['white'], TEXT],
   ['white on the brand blue (badges, counts, send)', 'white', ['primaryMedium'], TEXT],
-  ['the confirming action of the confirmation sheet', 'error', ['white'], TEXT],
+  ['the confirming action of the confirmation sheet, the not-sent mark, the full character count', 'error', ['white'], TEXT],
   ['text on the grey pill buttons', 'primaryDark', ['border'], TEXT],
   ['rating stars', 'star', ['white'], ICON],
   ['unchosen icons, inactive tabs, tick-box and radio rings, the add-photo plus', 'textGrayLight', ['white'], ICON],
