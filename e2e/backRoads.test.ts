@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPreview, signIn } from './harness';
+import { ANNA, openPreview, signIn } from './harness';
 
 /** The element of a screen on show (screens below it stay in the page, hidden). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -143,6 +143,38 @@ test('after logging out, the browser’s back brings back no screen of the signe
       assert.equal(await page.getByTestId('home-screen').count(), 0);
       await page.getByText('Continue with Email').waitFor({ timeout: 5000 });
     }
+    assert.deepEqual(p.errors, []);
+  } finally {
+    await p.close();
+  }
+});
+
+test('in Polish: counts, months, the clock and the landlord page read as Polish, with no English word of ours', async () => {
+  const p = await openPreview(process.env.E2E_WEB_DIR);
+  const { page } = p;
+  try {
+    await signIn(page, ANNA, 'Polski');
+    await page.getByTestId('tab-FavouriteTab').click();
+    await page.getByText('Współlokatorzy', { exact: true }).first().click();
+    await waitShown(page, 'roommate-item-30');
+    assert.equal(await shown(page, 'favourite-roommates-count').innerText(), '1 współlokator');
+    await shown(page, 'roommate-item-30').click();
+    await waitShown(page, 'landlord-details');
+    const landlord = await shown(page, 'landlord-details').innerText();
+    assert.match(landlord, /Użytkownik od [a-ząćęłńóśźż]+ \d{4}/);
+    assert.doesNotMatch(landlord, /Użytkownik od (styczeń|luty|marzec|kwiecień|maj|czerwiec|lipiec|sierpień|wrzesień|październik|listopad|grudzień)\b/);
+    assert.match(landlord, /Hanna – zweryfikowane/);
+    assert.doesNotMatch(landlord, /verified|properties/);
+    await browserBack(page);
+    await waitShown(page, 'roommate-item-30');
+
+    await page.getByTestId('tab-MessageTab').click();
+    await waitShown(page, 'chat-list');
+    await shown(page, 'chat-list').getByLabel('Piotr', { exact: false }).first().click();
+    await waitShown(page, 'chat-input');
+    const chat = await shown(page, 'message-list').innerText();
+    assert.match(chat, /Dzisiaj, [0-2]\d:[0-5]\d/);
+    assert.doesNotMatch(chat, /\b(AM|PM|Today|Yesterday)\b/);
     assert.deepEqual(p.errors, []);
   } finally {
     await p.close();
