@@ -3,8 +3,8 @@
  * platform's date picker in the interface language. The picked day is only reported; nothing is
  * taken until Confirm, and what Confirm does is the screen's.
  */
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
 import { DatePicker, pickerLocale } from '@/platform/datePicker';
 import { Colors } from '@/res';
@@ -50,6 +50,48 @@ export function DatePanel({ initial, onChange, onCancel, onConfirm, minimumDate,
       />
     </View>
   );
+}
+
+export interface DatePanelState<T extends string> {
+  /** What the panel is open for and the day it opened on; null while closed. */
+  open: { what: T; initial: Date; opening: number } | null;
+  /** The day the picker stands on: kept aside, never drawn. */
+  day: React.RefObject<Date>;
+  /** Hides the keyboard and opens the panel for `what` on `initial`; each opening is a new picker. */
+  show: (what: T, initial: Date) => void;
+  /** The picker turned to `day`. */
+  pick: (day: Date) => void;
+  close: () => void;
+}
+
+/** The state of a screen's date panel; with `closeOnKeyboard`, the keyboard coming up closes it. */
+export function useDatePanel<T extends string>({ closeOnKeyboard = false }: { closeOnKeyboard?: boolean } = {}): DatePanelState<T> {
+  const [open, setOpen] = useState<DatePanelState<T>['open']>(null);
+  const day = useRef(new Date());
+  useEffect(() => {
+    if (!closeOnKeyboard) return undefined;
+    const sub = Keyboard.addListener('keyboardDidShow', () => setOpen(null));
+    return () => sub.remove();
+  }, [closeOnKeyboard]);
+  return {
+    open,
+    day,
+    show: (what, initial) => {
+      Keyboard.dismiss();
+      day.current = initial;
+      setOpen((was) => ({ what, initial, opening: (was?.opening ?? 0) + 1 }));
+    },
+    pick: (picked) => {
+      day.current = picked;
+    },
+    close: () => setOpen(null),
+  };
+}
+
+/** The screen's date panel while it is open: Cancel closes it, Confirm is the screen's. */
+export function OpenDatePanel({ panel, onConfirm }: { panel: Pick<DatePanelState<string>, 'open' | 'pick' | 'close'>; onConfirm: () => void }) {
+  if (!panel.open) return null;
+  return <DatePanel key={`${panel.open.what}-${panel.open.opening}`} initial={panel.open.initial} onChange={panel.pick} onCancel={panel.close} onConfirm={onConfirm} />;
 }
 
 const styles = StyleSheet.create({

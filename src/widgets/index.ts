@@ -13,7 +13,7 @@ export { ErrorBoundary, ErrorScreen, type ErrorBoundaryProps } from './ErrorBoun
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { Counter, type CounterProps } from './Counter';
-export { DatePanel, type DatePanelProps } from './DatePanel';
+export { DatePanel, OpenDatePanel, useDatePanel, type DatePanelProps, type DatePanelState } from './DatePanel';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { NoInternetModal } from './NoInternetModal';
 export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';

@@ -2,15 +2,15 @@
  * The landlord's profile editor: photos, names, birth date, gender, languages and about. Save hands
  * back the stored values of every field it does not show, so the seeker data stays on the server.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
 import { Button, LoadingOverlay } from '@/widgets';
-import { DatePanel } from '@/widgets/DatePanel';
+import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
 import { AboutField, CloseButton, editorStyles, Label, LanguageDropdown, PersonFields, PhotoStrip, useCommonEditor } from './editorParts';
 import { dayOf, daysAhead, dayText } from './editorState';
 import { updateProfile } from './profileActions';
@@ -23,24 +23,14 @@ export function EditLandlordProfile() {
   const loading = useAppSelector((s) => s.updateProfile.loading);
   const common = useCommonEditor('landlord selectImage');
   const { fields } = common;
-  const [panel, setPanel] = useState<{ initial: Date } | null>(null);
-  const picked = useRef(new Date());
+  const panel = useDatePanel<'Birthdate'>({ closeOnKeyboard: true });
 
-  useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', () => setPanel(null));
-    return () => sub.remove();
-  }, []);
-
-  const openPanel = () => {
-    Keyboard.dismiss();
-    picked.current = dayOf(fields.birthdate);
-    setPanel({ initial: picked.current });
-  };
+  const openPanel = () => panel.show('Birthdate', dayOf(fields.birthdate));
 
   const confirmPanel = () => {
-    if (daysAhead(picked.current) < 0) {
-      common.setBirthdate(dayText(picked.current));
-      setPanel(null);
+    if (daysAhead(panel.day.current) < 0) {
+      common.setBirthdate(dayText(panel.day.current));
+      panel.close();
     } else {
       showToast(strings('alertToast.validBirthdate'));
     }
@@ -92,7 +82,7 @@ export function EditLandlordProfile() {
         </View>
         <AboutField label="editProfile.tellUsAboutYourself" placeholder="editProfile.tellUsAboutYourselfPlaceholder" editor={common} />
       </ScrollView>
-      {panel ? <DatePanel initial={panel.initial} onChange={(day) => (picked.current = day)} onCancel={() => setPanel(null)} onConfirm={confirmPanel} /> : null}
+      <OpenDatePanel panel={panel} onConfirm={confirmPanel} />
       <View style={editorStyles.bottom}>
         <Button.Primary title={strings('editProfile.saveprofile')} onPress={save} testID="save-profile" />
       </View>

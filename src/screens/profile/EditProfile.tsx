@@ -3,8 +3,8 @@
  * six living preferences, the questionnaire rows, about, the preferred stay, cities, districts and
  * budget. Filled once from the held record; nothing is written anywhere until Save.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { globals } from '@/core/globals';
@@ -18,7 +18,7 @@ import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { OCCUPATIONS, PREFERENCES, preferenceValues } from '@/texts/profileVocab';
 import { Button, LoadingOverlay, ProgressCircle, RadioButton, TextInputwithText, ToggleSwitch } from '@/widgets';
-import { DatePanel } from '@/widgets/DatePanel';
+import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
 import { MultiDropdown } from '@/widgets/filterParts';
 import { AboutField, CloseButton, DateField, editorStyles, Label, LanguageDropdown, PersonFields, PhotoStrip, useCommonEditor } from './editorParts';
 import {
@@ -55,34 +55,24 @@ export function EditProfile() {
   const { fields } = common;
   const [seeker, setSeeker] = useState<SeekerFields>(() => seekerFields(globals.userInfo as Partial<UserInfo>, store.getState().location.locations));
   const set = (change: Partial<SeekerFields>) => setSeeker((s) => ({ ...s, ...change }));
-  const [panel, setPanel] = useState<{ kind: PanelFor; initial: Date } | null>(null);
-  const picked = useRef(new Date());
+  const panel = useDatePanel<PanelFor>({ closeOnKeyboard: true });
 
   const navigation = useNavigation();
   const [, redraw] = useState(0);
-  useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', () => setPanel(null));
-    // Coming back from the questionnaire draws the completion badge again; the entries stay.
-    const off = navigation.addListener('focus', () => redraw((n) => n + 1));
-    return () => {
-      sub.remove();
-      off();
-    };
-  }, [navigation]);
+  // Coming back from the questionnaire draws the completion badge again; the entries stay.
+  useEffect(() => navigation.addListener('focus', () => redraw((n) => n + 1)), [navigation]);
 
   const openPanel = (kind: PanelFor) => {
-    Keyboard.dismiss();
     const held = kind === 'Birthdate' ? fields.birthdate : kind === 'MinimumStay' ? seeker.fromStay : seeker.toStay;
-    picked.current = dayOf(held);
-    setPanel({ kind, initial: picked.current });
+    panel.show(kind, dayOf(held));
   };
 
   const confirmPanel = () => {
-    const day = picked.current;
-    if (panel?.kind === 'Birthdate') {
+    const day = panel.day.current;
+    if (panel.open?.what === 'Birthdate') {
       if (daysAhead(day) < 0) {
         common.setBirthdate(dayText(day));
-        setPanel(null);
+        panel.close();
       } else {
         showToast(strings('alertToast.validBirthdate'));
       }
@@ -93,9 +83,9 @@ export function EditProfile() {
       showToast(strings('alertToast.futureDate'));
       return;
     }
-    if (panel?.kind === 'MinimumStay') set({ minimumStay: m, fromStay: dayText(day) });
+    if (panel.open?.what === 'MinimumStay') set({ minimumStay: m, fromStay: dayText(day) });
     else set({ maximumStay: m, toStay: dayText(day) });
-    setPanel(null);
+    panel.close();
   };
 
   const save = async () => {
@@ -244,17 +234,7 @@ export function EditProfile() {
           />
         </View>
       </ScrollView>
-      {panel ? (
-        <DatePanel
-          key={panel.kind}
-          initial={panel.initial}
-          onChange={(day) => {
-            picked.current = day;
-          }}
-          onCancel={() => setPanel(null)}
-          onConfirm={confirmPanel}
-        />
-      ) : null}
+      <OpenDatePanel panel={panel} onConfirm={confirmPanel} />
       <View style={editorStyles.bottom}>
         <Button.Primary title={strings('editProfile.saveprofile')} onPress={() => void save()} testID="save-profile" />
       </View>

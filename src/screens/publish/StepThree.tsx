@@ -4,8 +4,8 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import type { ListingDraft } from '@/store/addApartment';
 import { strings } from '@/texts';
 import { BED_TYPES, ROOM_AMENITIES } from '@/texts/listingVocab';
-import { Button, CheckBox, DatePanel, RadioButton, TextInputwithText } from '@/widgets';
+import { Button, CheckBox, OpenDatePanel, RadioButton, TextInputwithText, useDatePanel } from '@/widgets';
 import { FilterTile } from '@/widgets/filterParts';
 import { flipAt } from './draftRules';
 import { checkDate, type DateModalType } from './wizardDates';
@@ -51,9 +51,7 @@ export function StepThree() {
   const dispatch = useAppDispatch();
   const d = useAppSelector((s) => s.addApartment);
   const room = globals.publishType === 'room';
-  const [modal, setModal] = useState<DateModalType | null>(null);
-  const [initial, setInitial] = useState(() => new Date());
-  const formatedDate = useRef(new Date());
+  const panel = useDatePanel<DateModalType>({ closeOnKeyboard: true });
 
   // Defaults once mounted: a month of minimum stay, available from today.
   useEffect(() => {
@@ -71,28 +69,20 @@ export function StepThree() {
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', () => setModal(null));
-    return () => sub.remove();
-  }, []);
-
   const open = (type: DateModalType) => {
-    Keyboard.dismiss();
     const held = type === 'FromDate' ? d.availabilityFrom : type === 'ToDate' ? d.availabilityTo : '';
-    const start = held && dayjs(held).isValid() ? dayjs(held).toDate() : new Date();
-    formatedDate.current = start;
-    setInitial(start);
-    setModal(type);
+    panel.show(type, held && dayjs(held).isValid() ? dayjs(held).toDate() : new Date());
   };
 
   const onConfirm = () => {
+    const modal = panel.open?.what;
     if (!modal) return;
-    const { showDate, actualValue } = checkDate(formatedDate.current, modal);
+    const { showDate, actualValue } = checkDate(panel.day.current, modal);
     if (!showDate) {
       showToast(strings('alertToast.futureDate'));
       return;
     }
-    setModal(null);
+    panel.close();
     if (modal === 'FromDate') dispatch(listingForm.availabilityFromTextBox(actualValue, showDate));
     else if (modal === 'ToDate') dispatch(listingForm.availabilityToTextBox(actualValue, showDate));
     else if (modal === 'MinimumStay') dispatch(listingForm.minimumStayTextBox(actualValue, showDate));
@@ -171,16 +161,7 @@ export function StepThree() {
           <CheckBox label={strings('step3.noDeposit')} checked={d.noDeposit} onPress={() => dispatch(listingForm.noDepositTextBox(!d.noDeposit))} style={styles.check} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {modal ? (
-        <DatePanel
-          initial={initial}
-          onChange={(day) => {
-            formatedDate.current = day;
-          }}
-          onCancel={() => setModal(null)}
-          onConfirm={onConfirm}
-        />
-      ) : null}
+      <OpenDatePanel panel={panel} onConfirm={onConfirm} />
       <Button.Primary title={strings('step1.continue')} onPress={onContinue} testID="step-three.continue" />
     </View>
   );

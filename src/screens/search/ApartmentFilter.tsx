@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
@@ -15,12 +15,12 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
-import { CheckBox, Counter, RadioButton } from '@/widgets';
+import { CheckBox, Counter, RadioButton, useDatePanel } from '@/widgets';
 import { FilterTile, MultiDropdown } from '@/widgets/filterParts';
 import { filterArgsFromRoomFilter } from '@/screens/shared/listingPages';
 import { getAllApartmentListWithFilters } from './listingActions';
 import { screenSize } from '@/screens/shared/parts';
-import { FilterHeading as Heading, FilterPage, FilterRange, useFilterDatePanel } from './FilterPage';
+import { FilterHeading as Heading, FilterPage, FilterRange } from './FilterPage';
 import {
   AMENITY_TILES,
   chooseOne,
@@ -81,7 +81,7 @@ export function ApartmentFilter() {
   const [filter, setFilter] = useState<RoomFilter>(start.filter);
   const [cities, setCities] = useState<readonly CityOption[]>(start.cities);
   const [chosenCities, setChosenCities] = useState<readonly City[]>(start.chosenCities);
-  const panel = useFilterDatePanel<DateBox>();
+  const panel = useDatePanel<DateBox>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const { width } = screenSize();
   const tileWidth = (width - 48) / 3;
@@ -103,7 +103,6 @@ export function ApartmentFilter() {
   const count = (field: Counted, by: number) => setFilter((f) => ({ ...f, [field]: Math.max(0, f[field] + by) }));
 
   const openPanel = (box: DateBox) => {
-    Keyboard.dismiss();
     const day = box === 'from' ? filter.fromDate : filter.toDate;
     const read = day ? dayjs(day) : null;
     panel.show(box, read?.isValid() ? read.toDate() : new Date());

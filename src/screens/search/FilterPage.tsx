@@ -4,42 +4,13 @@
  * above it while open; the section headings; and a range slider with its bounds under it.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings, type TextKey } from '@/texts';
-import { Button, DatePanel, RangeSlider } from '@/widgets';
-
-export interface FilterDatePanel<T extends string> {
-  /** What the panel is open for, and the day it opened on; null while closed. */
-  open: { what: T; initial: Date; opening: number } | null;
-  /** The day the picker stands on: kept aside, never drawn. */
-  day: React.RefObject<Date>;
-  show: (what: T, initial: Date) => void;
-  /** The picker turned to `day`. */
-  pick: (day: Date) => void;
-  close: () => void;
-}
-
-/** The state of a filter's date panel; each opening gives a new picker. */
-export function useFilterDatePanel<T extends string>(): FilterDatePanel<T> {
-  const [open, setOpen] = useState<FilterDatePanel<T>['open']>(null);
-  const day = useRef(new Date());
-  return {
-    open,
-    day,
-    show: (what, initial) => {
-      day.current = initial;
-      setOpen((was) => ({ what, initial, opening: (was?.opening ?? 0) + 1 }));
-    },
-    pick: (picked) => {
-      day.current = picked;
-    },
-    close: () => setOpen(null),
-  };
-}
+import { Button, OpenDatePanel, RangeSlider, type DatePanelState } from '@/widgets';
 
 export interface FilterPageProps {
   testID: string;
@@ -50,7 +21,7 @@ export interface FilterPageProps {
   applyTitle: string;
   onApply: () => void;
   applyTestID: string;
-  panel: Pick<FilterDatePanel<string>, 'pick' | 'close'> & { open: { what: string; initial: Date; opening: number } | null };
+  panel: Pick<DatePanelState<string>, 'open' | 'pick' | 'close'>;
   /** Confirm in the date panel; the panel stays open until the screen closes it. */
   onConfirmDay: () => void;
   children: React.ReactNode;
@@ -87,15 +58,7 @@ export function FilterPage({ testID, scrollTestID, scrollEnabled, onRemove, appl
 
       <Button.Primary title={applyTitle} onPress={onApply} testID={applyTestID} />
 
-      {panel.open ? (
-        <DatePanel
-          key={`${panel.open.what}-${panel.open.opening}`}
-          initial={panel.open.initial}
-          onChange={panel.pick}
-          onCancel={panel.close}
-          onConfirm={onConfirmDay}
-        />
-      ) : null}
+      <OpenDatePanel panel={panel} onConfirm={onConfirmDay} />
     </View>
   );
 }

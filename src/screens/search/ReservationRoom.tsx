@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
@@ -18,7 +18,7 @@ import { useAppDispatch } from '@/store';
 import type { Listing } from '@/store/records';
 import { counted, strings } from '@/texts';
 import { hasDeposit, listingType } from '@/texts/listingVocab';
-import { Button, DatePanel } from '@/widgets';
+import { Button, OpenDatePanel, useDatePanel } from '@/widgets';
 import { firstPhoto } from '@/screens/shared/parts';
 import { sendStayRequest } from '@/screens/shared/stayRequestSender';
 import { checkPeriod, isBeforeToday, pickedDayLabel, publisherOf, shownDay, startDay, stayLength } from './stayRequest';
@@ -41,8 +41,8 @@ export function ReservationRoom() {
   const [showFromStay, setShowFromStay] = useState(start.shown);
   const [toStay, setToStay] = useState(() => heldListing()?.availability_to ?? '');
   const [showToStay, setShowToStay] = useState(() => shownDay(heldListing()?.availability_to));
-  const [panel, setPanel] = useState<{ field: Field; initial: Date } | null>(null);
-  const pickerDay = useRef(new Date());
+  // The picker opens where it stood last.
+  const panel = useDatePanel<Field>({ closeOnKeyboard: true });
   const listingId = useRef(listing?.id);
 
   useEffect(
@@ -56,31 +56,23 @@ export function ReservationRoom() {
     [navigation],
   );
 
-  useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', () => setPanel(null));
-    return () => sub.remove();
-  }, []);
-
-  const openPanel = (field: Field) => {
-    Keyboard.dismiss();
-    setPanel({ field, initial: pickerDay.current });
-  };
+  const openPanel = (field: Field) => panel.show(field, panel.day.current);
 
   const confirm = () => {
-    const day = dayjs(pickerDay.current).format('YYYY-MM-DD');
+    const day = dayjs(panel.day.current).format('YYYY-MM-DD');
     if (isBeforeToday(day)) {
       showToast(strings('alertToast.futureDate'));
       return;
     }
     const label = pickedDayLabel(day);
-    if (panel?.field === 'From') {
+    if (panel.open?.what === 'From') {
       setFromStay(day);
       setShowFromStay(label);
     } else {
       setToStay(day);
       setShowToStay(label);
     }
-    setPanel(null);
+    panel.close();
   };
 
   const send = () => {
@@ -162,17 +154,7 @@ export function ReservationRoom() {
         />
       ) : null}
 
-      {panel ? (
-        <DatePanel
-          key={panel.field}
-          initial={panel.initial}
-          onChange={(day) => {
-            pickerDay.current = day;
-          }}
-          onCancel={() => setPanel(null)}
-          onConfirm={confirm}
-        />
-      ) : null}
+      <OpenDatePanel panel={panel} onConfirm={confirm} />
     </View>
   );
 }

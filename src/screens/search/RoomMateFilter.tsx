@@ -3,8 +3,8 @@
  * picked days, districts of the search cities and languages. See Roommates runs the filtered
  * search; every visit starts from the filter saved last.
  */
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { showToast } from '@/net/messages';
 import { Colors, SVGImages } from '@/res';
@@ -13,9 +13,9 @@ import { useAppDispatch } from '@/store';
 import { strings } from '@/texts';
 import { GENDERS, OCCUPATIONS, type LanguageOption } from '@/texts/profileVocab';
 import { stayText } from '@/texts/stayTexts';
-import { RadioButton } from '@/widgets';
+import { RadioButton, useDatePanel } from '@/widgets';
 import { MultiDropdown } from '@/widgets/filterParts';
-import { FilterHeading as Heading, FilterPage, FilterRange, useFilterDatePanel } from './FilterPage';
+import { FilterHeading as Heading, FilterPage, FilterRange } from './FilterPage';
 import { getAllRoommateListWithFilters } from './roommateActions';
 import {
   AGE_MAX,
@@ -46,20 +46,13 @@ const snapshot = (f: RoommateFilter): RoommateFilter => JSON.parse(JSON.stringif
 export function RoomMateFilter() {
   const dispatch = useAppDispatch();
   const [filter, setFilter] = useState<RoommateFilter>(() => restoreRoommateFilter(globals.roommateFilter, globals.selectedCities ?? []));
-  const panel = useFilterDatePanel<Stay>();
+  const panel = useDatePanel<Stay>({ closeOnKeyboard: true });
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
-  // The keyboard and the date panel never stand together.
-  useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', panel.close);
-    return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- closing is the same on every draw
-  }, []);
 
   const update = (change: Partial<RoommateFilter>) => setFilter((f) => ({ ...f, ...change }));
 
   const openPanel = (stay: Stay) => {
-    Keyboard.dismiss();
     // Each opening starts at today's date.
     panel.show(stay, new Date());
   };
