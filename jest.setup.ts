@@ -29,9 +29,6 @@ jest.mock('@/platform/push', () => ({
   get push() {
     return require('@/platform/fakes').fakes.push;
   },
-  get previewPush() {
-    return require('@/platform/fakes').fakes.previewPush;
-  },
 }));
 jest.mock('@/platform/notices', () => ({
   get notices() {

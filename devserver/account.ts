@@ -17,6 +17,7 @@ import { chatOf } from './chat';
 import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { SeedUser } from './seed/users';
+import { BOUNDS } from './bounds';
 
 type Body = Record<string, unknown>;
 
@@ -32,8 +33,13 @@ function text(b: Body, field: string): string {
 }
 
 function strongPassword(p: string): boolean {
-  return p.length >= 6 && /[0-9]/.test(p) && /[A-Za-z]/.test(p);
+  return p.length >= 6 && p.length <= BOUNDS.password && /[0-9]/.test(p) && /[A-Za-z]/.test(p);
 }
+
+const WEAK_PASSWORD = msg(
+  `The password must be 6 to ${BOUNDS.password} characters with letters and numbers.`,
+  `Hasło musi mieć od 6 do ${BOUNDS.password} znaków, litery i cyfry.`,
+);
 
 /** The overall verified flag: three of the four methods. */
 function reverify(u: SeedUser): void {
@@ -83,6 +89,19 @@ function forgetAccount(db: Db, io: SocketServer, u: SeedUser): void {
   io.in(u.uuid).disconnectSockets(true);
 }
 
+/**
+ * An outside account already linked to another user stays theirs: verifying with it would let its
+ * sign-in open this account instead.
+ */
+function refuseLinkedElsewhere(db: Db, u: SeedUser, link: 'googleId' | 'facebookId', accountId: string, label: string): void {
+  if ((db.users as SeedUser[]).some((x) => x.id !== u.id && x[link] === accountId)) {
+    throw new HttpError(
+      409,
+      msg(`This ${label} account belongs to another user of tumbra.`, `To konto ${label} należy do innego użytkownika tumbra.`),
+    );
+  }
+}
+
 export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db, dev, io }) => {
   const me = (res: Parameters<typeof currentUser>[0]) => currentUser(res) as SeedUser;
 
@@ -111,9 +130,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
       throw new HttpError(422, msg('The current password is incorrect.', 'Obecne hasło jest nieprawidłowe.'));
     }
     if (next !== text(b, 'confirm_new_password')) throw new HttpError(422, msg('The new passwords do not match.', 'Nowe hasła nie są takie same.'));
-    if (!strongPassword(next)) {
-      throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, litery i cyfry.'));
-    }
+    if (!strongPassword(next)) throw new HttpError(422, WEAK_PASSWORD);
     u.password = next;
     res.json({ message: msg('Password changed.', 'Hasło zostało zmienione.') });
   });
@@ -122,9 +139,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const u = me(res);
     const next = text(body(req), 'new_password');
     if (u.password_protected) throw new HttpError(422, msg('The account already has a password.', 'Konto ma już hasło.'));
-    if (!strongPassword(next)) {
-      throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, litery i cyfry.'));
-    }
+    if (!strongPassword(next)) throw new HttpError(422, WEAK_PASSWORD);
     u.password = next;
     u.password_protected = true;
     res.json({ message: msg('Password added.', 'Hasło zostało dodane.') });
@@ -152,6 +167,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const b = body(req);
     const accountId = text(b, 'accountId');
     if (!accountId || text(b, 'proofToken') !== `google-id-token:${accountId}`) throw badProof('Google');
+    refuseLinkedElsewhere(db, u, 'googleId', accountId, 'Google');
     u.googleId = accountId;
     u.verification = { ...u.verification, google: true };
     reverify(u);
@@ -163,6 +179,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const b = body(req);
     const accountId = text(b, 'accountId');
     if (!accountId || text(b, 'proofToken') !== `facebook-access-token:${accountId}`) throw badProof('Facebook');
+    refuseLinkedElsewhere(db, u, 'facebookId', accountId, 'Facebook');
     u.facebookId = accountId;
     u.verification = { ...u.verification, facebook: true };
     reverify(u);
@@ -177,7 +194,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     // The proof names the whole number: a country code of 1 to 3 digits, then the number sent.
     const proof = /^firebase-id-token:\+(\d+)$/.exec(text(b, 'proofToken'));
     const codeLength = proof ? proof[1].length - phone.length : 0;
-    if (!/^\d+$/.test(phone) || !proof || !proof[1].endsWith(phone) || codeLength < 1 || codeLength > 3) {
+    if (!/^\d{1,15}$/.test(phone) || !proof || !proof[1].endsWith(phone) || codeLength < 1 || codeLength > 3) {
       throw new HttpError(422, msg('The phone number could not be verified.', 'Nie udało się zweryfikować numeru telefonu.'));
     }
     u.profile.contact = phone;
@@ -199,7 +216,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
   router.post('/auth/add-email', (req, res) => {
     const u = me(res);
     const email = text(body(req), 'email');
-    if (!EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
+    if (email.length > BOUNDS.email || !EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
     if (db.users.some((x) => x.id !== u.id && x.email.toLowerCase() === email.toLowerCase())) {
       throw new HttpError(422, msg('An account with this e-mail address already exists.', 'Konto z tym adresem e-mail już istnieje.'));
     }
@@ -233,7 +250,7 @@ export const accountRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     router.post(path, (req, res) => {
       const message = body(req).message;
       if (typeof message !== 'string') throw new HttpError(422, msg('The message must be a text.', 'Wiadomość musi być tekstem.'));
-      if (message.length > 5000) throw new HttpError(422, msg('The message is too long.', 'Wiadomość jest za długa.'));
+      if (message.length > BOUNDS.message) throw new HttpError(422, msg('The message is too long.', 'Wiadomość jest za długa.'));
       db.extra[path.slice(1)] ??= [];
       db.extra[path.slice(1)].push({ userId: me(res).id, message, at: new Date().toISOString() });
       res.status(201).json({ message: msg('Thank you, we have it.', 'Dziękujemy, otrzymaliśmy.') });

@@ -15,6 +15,7 @@ import type { Request } from 'express';
 import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import { emptyProfile, type SeedUser } from './seed/users';
+import { BOUNDS, checkLength } from './bounds';
 
 type Body = Record<string, unknown>;
 
@@ -82,16 +83,6 @@ export function baseOf(req: Request): string {
 export function userParts(u: SeedUser, base = '') {
   const profile = { ...u.profile, avatar_url: (u.profile.avatar_url ?? []).map((a) => absoluteUrl(base, a)) };
   return { user: accountOf(u), profile, verification: { ...u.verification }, preference: { ...u.preference } };
-}
-
-/** Another user as GET /users/{id} shows them. */
-export function userProfileOf(u: SeedUser) {
-  return {
-    user: { id: u.id, uuid: u.uuid, role: u.role, verified: u.verified, created_at: u.created_at },
-    profile: { ...u.profile },
-    verification: { ...u.verification },
-    user_interaction: null,
-  };
 }
 
 function issueToken(db: Db, u: SeedUser): string {
@@ -201,7 +192,10 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     const first = text(b, 'first_name');
     const last = text(b, 'last_name');
     if (!email || !password || !confirm || !first || !last) throw new HttpError(422, msg('Please fill in every field.', 'Wypełnij wszystkie pola.'));
-    if (!EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
+    if (email.length > BOUNDS.email || !EMAIL.test(email)) throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
+    checkLength('first_name', first, BOUNDS.name);
+    checkLength('last_name', last, BOUNDS.name);
+    checkLength('password', password, BOUNDS.password);
     if (password.length < 6 || !/[0-9]/.test(password) || !/[a-zA-Z]/.test(password)) {
       throw new HttpError(422, msg('The password must be at least 6 characters with letters and numbers.', 'Hasło musi mieć co najmniej 6 znaków, w tym litery i cyfry.'));
     }
@@ -255,14 +249,6 @@ export const authRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
 
   router.get('/me', (req, res) => {
     res.json({ results: userParts(currentUser(res) as SeedUser, baseOf(req)) });
-  });
-
-  router.get('/users/:id', (req, res) => {
-    const raw = String(req.params.id);
-    if (!/^\d+$/.test(raw)) throw new HttpError(400, msg('The user id must be a number.', 'Identyfikator użytkownika musi być liczbą.'));
-    const u = users(db).find((x) => x.id === Number(raw));
-    if (!u) throw new HttpError(404, msg('This user does not exist.', 'Ten użytkownik nie istnieje.'));
-    res.json({ results: userProfileOf(u) });
   });
 
   router.get('/locations', (_req, res) => {

@@ -14,6 +14,9 @@ import { currentUser, HttpError, languageOf, msg, say, type DevServerOptions } f
 import type { Msg } from './messages';
 import type { Db, DevUser } from './db';
 import { seedChat, SUPPORT_USER, type DevMessage } from './seed/chat';
+import { BOUNDS, checkDay, checkRange } from './bounds';
+import { isStoredUpload } from './uploads';
+import { publicProfile, publicUserPart } from './users';
 
 interface Person extends DevUser {
   verified?: boolean;
@@ -52,6 +55,8 @@ export function resetChat(db: Db): void {
 }
 
 const TYPES = new Set(['text', 'image', 'file']);
+/** Length of a user search's text. */
+const SEARCH_TEXT = { min: 2, max: 100 };
 const MAX_TEXT = 5000;
 
 const people = (db: Db) => db.users as Person[];
@@ -179,8 +184,10 @@ const T = {
   ownListing: msg('You cannot ask for a stay at your own listing.', 'Nie możesz poprosić o pobyt we własnym ogłoszeniu.'),
   badStay: msg('Please give the dates of the stay, its length in months and the deposit.', 'Podaj daty pobytu, jego długość w miesiącach i kaucję.'),
   noListing: msg('This listing does not exist any more.', 'To ogłoszenie już nie istnieje.'),
+  badPeriod: msg('The stay must end at least one day after it starts.', 'Pobyt musi kończyć się co najmniej dzień po rozpoczęciu.'),
   requestSent: msg('Your request has been sent.', 'Twoja prośba została wysłana.'),
   badSearch: msg('The parameter search must be a single value.', 'Parametr search musi mieć jedną wartość.'),
+  searchLength: msg('Type from 2 to 100 characters to search.', 'Wpisz od 2 do 100 znaków, aby wyszukać.'),
   twoUsers: msg('Give `from` and `to`: two different users.', 'Podaj `from` i `to`: dwóch różnych użytkowników.'),
   oneUser: msg('Give `user`: an id or uuid.', 'Podaj `user`: id lub uuid.'),
   pushHook: msg('Give `user` and `from` (ids or uuids) and a `way`: foreground, background, opened or initial.', 'Podaj `user` i `from` (id lub uuid) oraz `way`: foreground, background, opened lub initial.'),
@@ -226,8 +233,8 @@ function onSend(io: SocketServer, db: Db, socket: Socket, payload: unknown): voi
   const text = typeof p.message === 'string' ? (type === 'text' ? p.message.trim() : p.message) : '';
   if (!text) return refuse(R.empty);
   if (text.length > MAX_TEXT) return refuse(R.tooLong);
-  if (type !== 'text' && (text.split(/[\\/]/).includes('..') || (/^[a-z][a-z0-9+.-]*:/i.test(text) && !/^https?:\/\//i.test(text))))
-    return refuse(R.badPath);
+  // A picture or file is one this server stored: the path its upload answered, nothing else.
+  if (type !== 'text' && !isStoredUpload(db, text)) return refuse(R.badPath);
   const data = chatOf(db);
   if (data.refuseNext.delete(me.uuid)) return refuse(R.held);
   deliver(io, db, socketBase(socket), me, to, text, type, { localId });
@@ -289,6 +296,11 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
       !Number.isFinite(Number(b.deposit))
     )
       throw new HttpError(400, T.badStay);
+    checkDay('renting_from', b.renting_from);
+    checkDay('renting_to', b.renting_to);
+    if (b.renting_to <= b.renting_from) throw new HttpError(422, T.badPeriod);
+    checkRange('stay_length', months, 0, BOUNDS.stayMonths, true);
+    checkRange('deposit', Number(b.deposit), 0, BOUNDS.amount);
     const owner = people(db).find((u) => u.id === listing.owner_id);
     if (!owner) throw new HttpError(404, T.noListing);
     if (owner.id === me.id) throw new HttpError(400, T.ownListing);
@@ -302,27 +314,24 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     res.status(chatOf(db).sendRequestStatus).json({ results: { conversationId: m.conversationId }, message: T.requestSent });
   });
 
-  // The user search; a plain GET /users without `search` belongs to the roommate list.
+  // The user search by name; a plain GET /users without `search` belongs to the roommate list.
+  // It finds only seekers who let themselves be found, and only for a text of two characters or more.
   router.get('/users', (req, res, next) => {
     if (req.query.search === undefined) return next();
     if (typeof req.query.search !== 'string') throw new HttpError(400, T.badSearch);
-    const me = currentUser(res) as Person;
     const wanted = req.query.search.trim().toLowerCase();
+    if (wanted.length < SEARCH_TEXT.min || wanted.length > SEARCH_TEXT.max) throw new HttpError(422, T.searchLength);
+    const me = currentUser(res) as Person;
     const found = people(db).filter(
       (u) =>
         u.id !== me.id &&
         u.role !== 'admin' &&
+        !!u.profile?.allow_search &&
         fullName(u).toLowerCase().includes(wanted) &&
-        !(req.query.isBlocked === 'false' && u.blocked) &&
-        !(req.query.allowSearch === 'true' && !u.profile?.allow_search),
+        !(req.query.isBlocked === 'false' && u.blocked),
     );
     const base = baseOf(req);
-    res.json({
-      results: found.map((u) => ({
-        user: { id: u.id, uuid: u.uuid, role: u.role, verified: !!u.verified },
-        profile: { ...u.profile, avatar_url: (u.profile?.avatar_url ?? []).map((a) => (a.startsWith('/') ? base + a : a)) },
-      })),
-    });
+    res.json({ results: found.map((u) => ({ user: publicUserPart(u), profile: publicProfile(base, u) })) });
   });
 
   dev.post('/chat/write', (req, res) => {

@@ -6,6 +6,7 @@ import type { Request } from 'express';
 import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db, DevUser } from './db';
 import { CITY_CENTRES, type DevListing } from './seed/listings';
+import { publicProfile } from './users';
 
 type Query = Request['query'];
 
@@ -29,15 +30,9 @@ function person(db: Db, id: number): Person | undefined {
   return db.users.find((u) => u.id === id) as Person | undefined;
 }
 
-function profileOf(base: string, u: Person) {
-  const p = u.profile ?? {};
-  return {
-    ...p,
-    first_name: p.first_name ?? u.first_name,
-    last_name: p.last_name ?? u.last_name,
-    avatar_url: (Array.isArray(p.avatar_url) ? p.avatar_url : []).map((a) => absolute(base, String(a))),
-  };
-}
+/** What a listing shows of its publisher and of its reviewers. */
+const POSTER_PROFILE = ['first_name', 'last_name', 'avatar_url', 'gender', 'allow_search'];
+const REVIEWER_PROFILE = ['first_name', 'avatar_url'];
 
 function postedBy(db: Db, base: string, listing: DevListing) {
   const u = person(db, listing.owner_id);
@@ -51,7 +46,7 @@ function postedBy(db: Db, base: string, listing: DevListing) {
       verified: !!u.verified,
       verification_count: Object.values(verification).filter(Boolean).length,
     },
-    profile: profileOf(base, u),
+    profile: publicProfile(base, u, POSTER_PROFILE),
   };
 }
 
@@ -66,7 +61,7 @@ export function publicListing(db: Db, base: string, listing: DevListing, viewer:
     interaction: reviews.map((r) => {
       const u = person(db, r.user_id);
       return {
-        interacted_by: { profile: u ? profileOf(base, u) : { first_name: '', avatar_url: [] } },
+        interacted_by: { profile: u ? publicProfile(base, u, REVIEWER_PROFILE) : { first_name: '', avatar_url: [] } },
         star: r.star,
         review: r.review,
       };

@@ -7,18 +7,21 @@
  * birth date excepted); a list sent as the one part `name[0]` with an empty value is cleared; `remove_avatar_url[i]` removes stored
  * photos; new photos (parts named `image`) go in front of the stored ones in the order sent.
  */
-import crypto from 'node:crypto';
 import { currentUser, HttpError, msg, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { DevProfile, SeedUser } from './seed/users';
 import { seedProfileUsers } from './seed/profiles';
 import { absoluteUrl, baseOf, userParts } from './auth';
+import { isRaster, RASTER_TYPES, sendStored, unguessableName } from './storedFiles';
+import { BOUNDS, checkDay, checkLength, checkList, checkRange } from './bounds';
 
 type Body = Record<string, unknown>;
 
 const LANGUAGES = new Set(['en', 'zh', 'hi', 'es', 'fr', 'ar', 'ru', 'pt', 'id', 'pl', 'it', 'ja', 'de', 'uk', 'cs']);
 const PREFERENCE_WORDS = ['clean_freak', 'party_animal', 'smoking', 'pets', 'outgoing', 'quiet'];
 const QUESTIONNAIRE = ['personality', 'lifestyle', 'music', 'sports', 'movies'] as const;
+/** How many answers each questionnaire list may hold. */
+const QUESTIONNAIRE_MAX: Record<(typeof QUESTIONNAIRE)[number], number> = { personality: 7, lifestyle: 7, music: 3, sports: 3, movies: 4 };
 const MAX_PHOTOS = 6;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 export const PHOTO_PATH = '/profile-photos/';
@@ -58,13 +61,9 @@ function list(b: Body, field: string): string[] | undefined {
   return items as string[];
 }
 
-function isDay(s: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
-}
-
-function wholeNumber(field: string, s: string): number {
-  if (!/^\d{1,4}$/.test(s)) throw bad(`The field ${field} must be a whole number.`, `Pole ${field} musi być liczbą całkowitą.`);
-  return Number(s);
+function wholeNumber(field: string, s: string, max: number): number {
+  if (!/^\d{1,7}$/.test(s)) throw bad(`The field ${field} must be a whole number.`, `Pole ${field} musi być liczbą całkowitą.`);
+  return checkRange(field, Number(s), 0, max, true);
 }
 
 /** How much of the profile is filled, 0 to 100, and whether the prompt to complete it may stop. */
@@ -93,7 +92,7 @@ function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, 
   const next: DevProfile = { ...p, avatar_url: [...p.avatar_url] };
   for (const field of ['first_name', 'last_name', 'about'] as const) {
     const v = single(b, field);
-    if (v !== undefined) next[field] = v;
+    if (v !== undefined) next[field] = field === 'about' ? v : checkLength(field, v, BOUNDS.name);
   }
   if (next.about.length > 500) throw bad('The text about you can be at most 500 characters.', 'Tekst o sobie może mieć najwyżej 500 znaków.');
   for (const field of ['dob', 'available_from', 'available_to'] as const) {
@@ -103,8 +102,7 @@ function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, 
       next[field] = '';
       continue;
     }
-    if (!isDay(v)) throw bad(`The field ${field} must be a date.`, `Pole ${field} musi być datą.`);
-    next[field] = v;
+    next[field] = checkDay(field, v);
   }
   if (b.dob !== undefined && Date.parse(next.dob) >= Date.now()) {
     throw bad('The date of birth must lie in the past.', 'Data urodzenia musi być w przeszłości.');
@@ -122,43 +120,44 @@ function applyProfileForm(b: Body, files: Express.Multer.File[], p: DevProfile, 
     next.occupation = occupation;
   }
   const budget = single(b, 'monthly_budget');
-  if (budget !== undefined) next.monthly_budget = budget === '' ? 0 : wholeNumber('monthly_budget', budget);
+  if (budget !== undefined) next.monthly_budget = budget === '' ? 0 : wholeNumber('monthly_budget', budget, 9999);
   for (const field of ['minimum_stay', 'maximum_stay'] as const) {
     const v = single(b, field);
-    if (v !== undefined) next[field] = v === '' ? 0 : wholeNumber(field, v);
+    if (v !== undefined) next[field] = v === '' ? 0 : wholeNumber(field, v, BOUNDS.stayMonths);
   }
   for (const field of ['preferred_cities', 'preferred_district'] as const) {
     const v = list(b, field);
     // One empty entry is the clearing part.
-    if (v !== undefined) next[field] = v.filter((x) => x !== '');
+    if (v !== undefined) next[field] = [...checkList(field, v.filter((x) => x !== ''), BOUNDS.listEntries, BOUNDS.place)];
   }
   const languages = list(b, 'language')?.filter((x) => x !== '');
   if (languages !== undefined) {
-    if (languages.some((c) => !LANGUAGES.has(c))) throw bad('Unknown language code.', 'Nieznany kod języka.');
+    if (languages.some((c) => !LANGUAGES.has(c)) || new Set(languages).size !== languages.length) throw bad('Unknown or repeated language code.', 'Nieznany lub powtórzony kod języka.');
     next.language = languages;
   }
   const preferences = list(b, 'preferences')?.filter((x) => x !== '');
   if (preferences !== undefined) {
+    const words = preferences.map((w) => w.replace(/_(true|false)$/, ''));
     const ok = preferences.every((w) => PREFERENCE_WORDS.some((word) => w === `${word}_true` || w === `${word}_false`));
-    if (!ok) throw bad('Unknown living preference.', 'Nieznana preferencja.');
+    if (!ok || new Set(words).size !== words.length) throw bad('Unknown or repeated living preference.', 'Nieznana lub powtórzona preferencja.');
     next.preferences = preferences;
   }
   const removed = list(b, 'remove_avatar_url');
   if (removed !== undefined) {
+    checkList('remove_avatar_url', removed, BOUNDS.listEntries, BOUNDS.photoAddress);
     next.avatar_url = next.avatar_url.filter((a) => !removed.includes(a) && !removed.includes(absoluteUrl(base, a)));
   }
   const images = files.filter((f) => f.fieldname === 'image');
   if (files.some((f) => f.fieldname !== 'image')) throw bad('Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
   for (const f of images) {
-    if (!/^image\//.test(f.mimetype)) throw bad('Only photos can be uploaded here.', 'Tu można przesłać tylko zdjęcia.');
+    if (!isRaster(f.mimetype)) throw bad('A photo must be a JPEG, PNG, WebP, GIF or HEIC picture.', 'Zdjęcie musi być obrazem JPEG, PNG, WebP, GIF lub HEIC.');
     if (f.size > MAX_PHOTO_BYTES) throw bad('A photo is too large.', 'Zdjęcie jest za duże.');
   }
   if (images.length + next.avatar_url.length > MAX_PHOTOS) {
     throw bad('A profile holds at most 6 photos.', 'Profil może mieć najwyżej 6 zdjęć.');
   }
   const added = images.map((f) => {
-    const ext = (/^image\/(png|jpe?g|gif|webp)$/.exec(f.mimetype)?.[1] ?? 'img').replace('jpeg', 'jpg');
-    const name = `${crypto.randomUUID()}.${ext}`;
+    const name = unguessableName(`.${RASTER_TYPES[f.mimetype.toLowerCase()]}`);
     photos(db).set(name, { name, type: f.mimetype, data: f.buffer });
     return `/v1${PHOTO_PATH}${name}`;
   });
@@ -172,7 +171,7 @@ export const profileRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
   router.get(`${PHOTO_PATH}:name`, (req, res) => {
     const photo = photos(db).get(String(req.params.name));
     if (!photo) throw new HttpError(404, msg('Not found.', 'Nie znaleziono.'));
-    res.type(photo.type).send(photo.data);
+    sendStored(res, photo);
   });
 
   router.put('/users/:id', (req, res) => {
@@ -196,7 +195,12 @@ export const profileRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
       for (const q of QUESTIONNAIRE) {
         const v = list(b, q)?.filter((x) => x !== '');
         if (v === undefined) continue;
-        if (v.some((k) => !k || k.length > 100)) throw bad('Unknown questionnaire answer.', 'Nieznana odpowiedź w ankiecie.');
+        if (v.some((k) => !k || k.length > BOUNDS.key)) throw bad('Unknown questionnaire answer.', 'Nieznana odpowiedź w ankiecie.');
+        // A stored list longer than its maximum may come back whole; nothing may be added to it.
+        const stored = me.profile[q] ?? [];
+        if (v.length > QUESTIONNAIRE_MAX[q] && !(v.length <= stored.length && v.every((k) => stored.includes(k)))) {
+          throw bad(`The list ${q} can hold at most ${QUESTIONNAIRE_MAX[q]} answers.`, `Lista ${q} może mieć najwyżej ${QUESTIONNAIRE_MAX[q]} odpowiedzi.`);
+        }
         next[q] = v;
       }
     } else {

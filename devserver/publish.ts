@@ -13,6 +13,8 @@ import { msg, type Msg } from './messages';
 import { currentUser, HttpError, type DevServerOptions } from './server';
 import type { Db } from './db';
 import type { DevListing } from './seed/listings';
+import { isRaster, RASTER_TYPES, sendStored } from './storedFiles';
+import { BOUNDS, checkDay, checkLength, checkList, checkRange } from './bounds';
 
 type Body = Record<string, unknown>;
 
@@ -23,7 +25,6 @@ interface StoredPhoto {
 }
 
 const PHOTO_PATH = '/files/listing-photos/';
-const PHOTO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic', 'image/gif': 'gif' };
 const MAX_PHOTOS = 10;
 const MAX_PHOTO_BYTES = 5_000_000;
 
@@ -51,15 +52,19 @@ function listField(b: Body, name: string): string[] {
   return [String(v)];
 }
 
-function numberField(req: Request, b: Body, name: string, { min = 0, whole = false } = {}): number {
+/** A number field within its bound: an amount by default, else a size, a count or months of a stay. */
+function numberField(req: Request, b: Body, name: string, { whole = false, max = BOUNDS.amount as number } = {}): number {
   const t = textField(b, name).trim();
   const n = t === '' ? 0 : Number(t);
-  if (!Number.isFinite(n) || n < min || (whole && !Number.isInteger(n)))
-    throw new HttpError(422, msg(`The field ${name} must be a number.`, `Pole ${name} musi być liczbą.`));
-  return n;
+  if (!Number.isFinite(n)) throw new HttpError(422, msg(`The field ${name} must be a number.`, `Pole ${name} musi być liczbą.`));
+  return checkRange(name, n, 0, max, whole);
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TENANT_GENDERS = ['male', 'female', 'any'];
+const TENANT_OCCUPATIONS = ['worker', 'student', 'any'];
+
+/** A text field of at most `max` characters. */
+const boundedText = (b: Body, name: string, max: number) => checkLength(name, textField(b, name), max);
 
 /** Rules or room amenities at their fixed positions, each "<word>_true" or "<word>_false". */
 function flagsField(req: Request, b: Body, name: string, words: string[]): string[] {
@@ -69,6 +74,10 @@ function flagsField(req: Request, b: Body, name: string, words: string[]): strin
     throw new HttpError(422, msg(`The field ${name} is not valid.`, `Pole ${name} jest nieprawidłowe.`));
   return given;
 }
+
+const COUNT = { whole: true, max: BOUNDS.count };
+const SIZE = { max: BOUNDS.size };
+const STAY = { whole: true, max: BOUNDS.stayMonths };
 
 /** The listing fields of a multipart body; a missing required field is a 422 with a message. */
 function readListing(req: Request, db: Db) {
@@ -90,38 +99,42 @@ function readListing(req: Request, db: Db) {
     throw new HttpError(422, msg('The position is not valid.', 'Położenie jest nieprawidłowe.'));
   for (const f of ['availability_from', 'availability_to']) {
     const d = textField(b, f);
-    if (d && !DATE.test(d)) throw new HttpError(422, msg(`The field ${f} must be a date.`, `Pole ${f} musi być datą.`));
+    if (d) checkDay(f, d);
   }
+  const gender = textField(b, 'preferred_tenant_gender') || 'any';
+  const occupation = textField(b, 'preferred_tenant_occupation') || 'any';
+  if (!TENANT_GENDERS.includes(gender) || !TENANT_OCCUPATIONS.includes(occupation))
+    throw new HttpError(422, msg('The preferred tenant is not valid.', 'Preferowany najemca jest nieprawidłowy.'));
   const from = textField(b, 'availability_from');
   return {
-    title: textField(b, 'title'),
+    title: boundedText(b, 'title', BOUNDS.title),
     city: { id: city.id, name: city.name },
-    district: textField(b, 'district'),
-    address: textField(b, 'address'),
+    district: boundedText(b, 'district', BOUNDS.place),
+    address: boundedText(b, 'address', BOUNDS.address),
     listing_type: listingType,
     property_type: propertyType,
-    current_male_tenant: numberField(req, b, 'current_male_tenant', { whole: true }),
-    current_female_tenant: numberField(req, b, 'current_female_tenant', { whole: true }),
-    property_size: numberField(req, b, 'property_size'),
-    amneties: listField(b, 'amneties'),
+    current_male_tenant: numberField(req, b, 'current_male_tenant', COUNT),
+    current_female_tenant: numberField(req, b, 'current_female_tenant', COUNT),
+    property_size: numberField(req, b, 'property_size', SIZE),
+    amneties: [...checkList('amneties', listField(b, 'amneties'), BOUNDS.listEntries)],
     house_rules: flagsField(req, b, 'house_rules', HOUSE_RULES),
-    bed_type: textField(b, 'bed_type'),
+    bed_type: boundedText(b, 'bed_type', BOUNDS.place),
     room_amneties: flagsField(req, b, 'room_amneties', ROOM_AMENITIES),
-    room_size: numberField(req, b, 'room_size'),
-    bedroom_count: numberField(req, b, 'bedroom_count', { whole: true }),
-    toilet_count: numberField(req, b, 'toilet_count', { whole: true }),
-    bathroom_count: numberField(req, b, 'bathroom_count', { whole: true }),
+    room_size: numberField(req, b, 'room_size', SIZE),
+    bedroom_count: numberField(req, b, 'bedroom_count', COUNT),
+    toilet_count: numberField(req, b, 'toilet_count', COUNT),
+    bathroom_count: numberField(req, b, 'bathroom_count', COUNT),
     availability_from: from,
     availability_to: textField(b, 'availability_to'),
     availability: from !== '' && from <= new Date().toISOString().slice(0, 10),
-    minimum_stay: numberField(req, b, 'minimum_stay', { whole: true }),
-    maximum_stay: numberField(req, b, 'maximum_stay', { whole: true }),
+    minimum_stay: numberField(req, b, 'minimum_stay', STAY),
+    maximum_stay: numberField(req, b, 'maximum_stay', STAY),
     monthly_rent: numberField(req, b, 'monthly_rent'),
     bills: numberField(req, b, 'bills'),
     deposit: numberField(req, b, 'deposit'),
-    more_detail: textField(b, 'more_detail'),
-    preferred_tenant_gender: textField(b, 'preferred_tenant_gender') || 'any',
-    preferred_tenant_occupation: textField(b, 'preferred_tenant_occupation') || 'any',
+    more_detail: boundedText(b, 'more_detail', BOUNDS.details),
+    preferred_tenant_gender: gender,
+    preferred_tenant_occupation: occupation,
     geo: { latitude: String(latitude), longitude: String(longitude) },
   };
 }
@@ -131,20 +144,25 @@ function photos(db: Db): Map<string, StoredPhoto> {
   return holder[0];
 }
 
-/** Stores the request's `image` parts under names of our own; returns their addresses, in order. */
-function storePhotos(req: Request, db: Db, listingId: number): string[] {
+/** The request's `image` parts, each checked; a part of another name or a refused photo is a 422. */
+function sentPhotos(req: Request): Express.Multer.File[] {
   const files = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname === 'image');
   const unknownFields = ((req.files as Express.Multer.File[] | undefined) ?? []).filter((f) => f.fieldname !== 'image');
   if (unknownFields.length) throw new HttpError(422, msg('Photos must be sent as image.', 'Zdjęcia należy wysyłać jako image.'));
   if (files.length > MAX_PHOTOS) throw new HttpError(422, msg('At most 10 photos can be sent.', 'Można wysłać najwyżej 10 zdjęć.'));
   for (const f of files) {
-    if (!PHOTO_TYPES[f.mimetype]) throw new HttpError(422, msg('Only photos can be sent.', 'Można wysyłać tylko zdjęcia.'));
+    if (!isRaster(f.mimetype)) throw new HttpError(422, msg('A photo must be a JPEG, PNG, WebP, GIF or HEIC picture.', 'Zdjęcie musi być obrazem JPEG, PNG, WebP, GIF lub HEIC.'));
     if (f.size > MAX_PHOTO_BYTES) throw new HttpError(422, msg('A photo is larger than 5 MB.', 'Zdjęcie jest większe niż 5 MB.'));
   }
+  return files;
+}
+
+/** Stores checked photos under names of our own; returns their addresses, in order. */
+function storePhotos(files: Express.Multer.File[], db: Db, listingId: number): string[] {
   const store = photos(db);
   return files.map((f) => {
     db.nextId += 1;
-    const name = `listing-${listingId}-${db.nextId}.${PHOTO_TYPES[f.mimetype]}`;
+    const name = `listing-${listingId}-${db.nextId}.${RASTER_TYPES[f.mimetype.toLowerCase()]}`;
     store.set(name, { name, type: f.mimetype, data: f.buffer });
     return PHOTO_PATH + name;
   });
@@ -177,6 +195,7 @@ function answerNow(db: Db, res: import('express').Response, status: number, list
 export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
   router.post('/listings', (req, res) => {
     const fields = readListing(req, db);
+    const sent = sentPhotos(req);
     db.nextId += 1;
     const id = db.nextId;
     const listing: DevListing = {
@@ -189,7 +208,7 @@ export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
       reviews: [],
       created_at: new Date().toISOString(),
     };
-    listing.banner_urls = storePhotos(req, db, id);
+    listing.banner_urls = storePhotos(sent, db, id);
     (db.listings as DevListing[]).push(listing);
     answer(db, res, 201, listing, msg('The listing has been published.', 'Ogłoszenie zostało opublikowane.'));
   });
@@ -201,10 +220,11 @@ export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     if (listing.owner_id !== currentUser(res).id) throw new HttpError(403, msg('You can only edit your own listings.', 'Możesz edytować tylko własne ogłoszenia.'));
     const fields = readListing(req, db);
     const base = baseOf(req);
-    const removed = new Set(listField(bodyOf(req), 'remove_banner_urls'));
+    const removed = new Set(checkList('remove_banner_urls', listField(bodyOf(req), 'remove_banner_urls'), BOUNDS.listEntries, BOUNDS.photoAddress));
     const kept = listing.banner_urls.filter((u) => !removed.has(u) && !removed.has(u.startsWith('/') ? base + u : u));
-    const added = storePhotos(req, db, id);
-    if (added.length + kept.length > MAX_PHOTOS) throw new HttpError(422, msg('A listing can have at most 10 photos.', 'Ogłoszenie może mieć najwyżej 10 zdjęć.'));
+    const sent = sentPhotos(req);
+    if (sent.length + kept.length > MAX_PHOTOS) throw new HttpError(422, msg('A listing can have at most 10 photos.', 'Ogłoszenie może mieć najwyżej 10 zdjęć.'));
+    const added = storePhotos(sent, db, id);
     Object.assign(listing, fields, { banner_urls: [...added, ...kept] });
     answer(db, res, 200, listing, msg('The listing has been saved.', 'Ogłoszenie zostało zapisane.'));
   });
@@ -214,7 +234,10 @@ export const publishRoutes: NonNullable<DevServerOptions['routes']>[number] = (r
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     const email = typeof b.email === 'string' ? b.email.trim() : '';
     if (!name || !email) throw new HttpError(422, msg('Please give the city and your e-mail address.', 'Podaj miasto i swój adres e-mail.'));
-    const description = typeof b.description === 'string' ? b.description : '';
+    checkLength('name', name, BOUNDS.place);
+    if (email.length > BOUNDS.email || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
+      throw new HttpError(422, msg('Please enter a valid e-mail address.', 'Podaj prawidłowy adres e-mail.'));
+    const description = checkLength('description', typeof b.description === 'string' ? b.description : '', BOUNDS.details);
     (db.extra.cityRequests ??= []).push({ name, email, description, by: currentUser(res).id });
     res.status(201).json({ message: msg('Thank you, we will let you know.', 'Dziękujemy, damy znać.') });
   });
@@ -228,6 +251,6 @@ export const publishFileRoutes: NonNullable<DevServerOptions['rootRoutes']>[numb
       res.status(404).send('Not found');
       return;
     }
-    res.type(photo.type).send(photo.data);
+    sendStored(res, photo);
   });
 };

@@ -12,7 +12,6 @@ import { uploadFileRoutes, uploadRoutes } from './uploads';
 import { userRoutes } from './users';
 
 export const allRoutes: NonNullable<DevServerOptions['routes']> = [
-  // Before the sign-in routes: its GET /users/{id} shows the viewer's likes.
   userRoutes,
   authRoutes,
   listingRoutes,

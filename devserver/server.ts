@@ -110,6 +110,10 @@ const TOO_MANY = msg(
   `At most ${UPLOAD_LIMITS.files} files can be sent at once.`,
   `Jednorazowo można wysłać najwyżej ${UPLOAD_LIMITS.files} plików.`,
 );
+const TOO_MANY_FIELDS = msg(
+  `A form may have at most ${UPLOAD_LIMITS.fields} fields.`,
+  `Formularz może mieć najwyżej ${UPLOAD_LIMITS.fields} pól.`,
+);
 const UNREADABLE = msg('The request could not be read.', 'Nie udało się odczytać zapytania.');
 
 /**
@@ -125,8 +129,8 @@ function apiErrors(err: unknown, _req: Request, res: Response, next: NextFunctio
   }
   if (err instanceof multer.MulterError) {
     const large = err.code === 'LIMIT_FILE_SIZE' || err.code === 'LIMIT_FIELD_VALUE';
-    const many = err.code === 'LIMIT_FILE_COUNT' || err.code === 'LIMIT_PART_COUNT' || err.code === 'LIMIT_FIELD_COUNT';
-    res.status(large ? 413 : 400).json({ message: large ? TOO_LARGE : many ? TOO_MANY : UNREADABLE });
+    const fields = err.code === 'LIMIT_PART_COUNT' || err.code === 'LIMIT_FIELD_COUNT';
+    res.status(large ? 413 : 400).json({ message: large ? TOO_LARGE : fields ? TOO_MANY_FIELDS : err.code === 'LIMIT_FILE_COUNT' ? TOO_MANY : UNREADABLE });
     return;
   }
   const status = (err as { status?: number; statusCode?: number }).status ?? (err as { statusCode?: number }).statusCode;
@@ -294,7 +298,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const add of options.rootRoutes ?? []) add(root, ctx);
   if (options.rootRoutes?.length) app.use(root);
 
-  app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false }));
+  app.use('/files', express.static(path.join(__dirname, 'files'), { fallthrough: false, setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff') }));
   app.get('/site/:page', (req, res) => {
     const page = req.params.page;
     const html = sitePage(req, page);

@@ -1,13 +1,14 @@
 /**
  * Chat attachments of the fake server: POST /uploads (multipart, every part named `multiple`, any
- * document type) keeps the files in memory and answers their paths relative to the file server;
- * GET /files/chat/{name} serves them. The bearer is checked before the body is read; files over
- * the limits get 413 and a malformed body 400, each with a message.
+ * document type) keeps the files in memory under names nobody can guess and answers their paths
+ * relative to the file server; GET /files/chat/{name} serves them. The bearer is checked before
+ * the body is read; files over the limits get 413 and a malformed body 400, each with a message.
  */
 import type { NextFunction, Request, Response } from 'express';
 import multer from 'multer';
 import type { Db } from './db';
 import { HttpError, msg, type DevServerOptions } from './server';
+import { sendStored, unguessableName } from './storedFiles';
 
 export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 10 };
 
@@ -23,11 +24,16 @@ function filesOf(db: Db): Map<string, StoredFile> {
   return m;
 }
 
-/** A stored name: a number, then the original name reduced to safe characters. */
-function storedName(n: number, original: string): string {
+/** A stored name: 128 random bits, then the original name's extension when it is a plain one. */
+function storedName(original: string): string {
   const base = original.split(/[\\/]/).pop() ?? '';
-  const safe = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^[._]+/, '').slice(-80);
-  return `${n}-${safe || 'file'}`;
+  const ext = /\.([A-Za-z0-9]{1,10})$/.exec(base)?.[1];
+  return unguessableName(ext ? `.${ext}` : '');
+}
+
+/** Whether `path` (as the upload answered it) names a file stored here. */
+export function isStoredUpload(db: Db, path: string): boolean {
+  return path.startsWith('chat/') && filesOf(db).has(path.slice('chat/'.length));
 }
 
 const T = {
@@ -40,11 +46,7 @@ const T = {
 
 const reader = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS }).any();
 
-// Types a browser would run rather than show go out as plain downloads.
-const ACTIVE = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|application\/javascript|text\/javascript)/i;
-
 export const uploadRoutes: NonNullable<DevServerOptions['routes']>[number] = (router, { db }) => {
-  let next = 1;
   router.post('/uploads', (req: Request, res: Response, done: NextFunction) => {
     reader(req, res, (err: unknown) => {
       if (err) {
@@ -60,7 +62,7 @@ export const uploadRoutes: NonNullable<DevServerOptions['routes']>[number] = (ro
       if (files.length === 0) return done(new HttpError(400, T.noFiles));
       const store = filesOf(db);
       const paths = files.map((f) => {
-        const name = storedName(next++, f.originalname);
+        const name = storedName(f.originalname);
         store.set(name, { type: f.mimetype || 'application/octet-stream', data: f.buffer });
         return `chat/${name}`;
       });
@@ -77,13 +79,6 @@ export const uploadFileRoutes: NonNullable<DevServerOptions['rootRoutes']>[numbe
       res.status(404).send('Not found');
       return;
     }
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    if (ACTIVE.test(file.type)) {
-      res.type('application/octet-stream');
-      res.setHeader('Content-Disposition', 'attachment');
-    } else {
-      res.type(file.type);
-    }
-    res.send(file.data);
+    sendStored(res, file);
   });
 };

@@ -4,10 +4,11 @@
  * viewer by PUT /users/{id}/interactions.
  */
 import type { Request } from 'express';
-import type { Db } from './db';
+import type { Db, DevUser } from './db';
 import { msg } from './messages';
 import { currentUser, HttpError, type DevServerOptions } from './server';
 import type { SeedUser } from './seed/users';
+import { BOUNDS, checkList, checkRange } from './bounds';
 
 type Query = Request['query'];
 
@@ -39,8 +40,55 @@ function setLike(db: Db, viewer: number, id: number, like: boolean): void {
   if (like) likes(db).push({ by: viewer, id });
 }
 
-function absolute(req: Request, url: string): string {
-  return url.startsWith('/') ? `${req.protocol}://${req.get('host') ?? 'localhost'}${url}` : url;
+function baseOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+}
+
+/**
+ * The profile fields another user's screens show (details, cards, favourites, the chat partner):
+ * never contact details, the cities searched for or the account's own progress.
+ */
+export const PUBLIC_PROFILE = [
+  // A profile row's own id, never the user's.
+  'id',
+  'first_name',
+  'last_name',
+  'avatar_url',
+  'gender',
+  'dob',
+  'monthly_budget',
+  'about',
+  'language',
+  'preferences',
+  'personality',
+  'lifestyle',
+  'music',
+  'sports',
+  'movies',
+  'preferred_district',
+  'available_from',
+  'available_to',
+  'allow_search',
+] as const;
+
+/** The public `user` part of another user. */
+export function publicUserPart(u: Pick<DevUser, 'id' | 'uuid' | 'role'> & { verified?: unknown; created_at?: unknown }) {
+  return { id: u.id, uuid: u.uuid, role: u.role, verified: !!u.verified, created_at: u.created_at };
+}
+
+/**
+ * The profile of `u` as someone else sees it: only `fields` (the public ones by default), the
+ * names falling back to the account's, photo addresses made whole.
+ */
+export function publicProfile(base: string, u: DevUser, fields: readonly string[] = PUBLIC_PROFILE): Record<string, unknown> {
+  const p = ((u as { profile?: Record<string, unknown> }).profile ?? {}) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const f of fields) if (p[f] !== undefined) out[f] = p[f];
+  if (fields.includes('first_name')) out.first_name = p.first_name ?? u.first_name;
+  if (fields.includes('last_name')) out.last_name = p.last_name ?? u.last_name;
+  const avatars = Array.isArray(p.avatar_url) ? p.avatar_url : [];
+  out.avatar_url = avatars.map((a) => (String(a).startsWith('/') ? base + String(a) : String(a)));
+  return out;
 }
 
 type Person = SeedUser & { compatibility?: number };
@@ -58,13 +106,15 @@ export function compatibilityOf(viewer: Person | undefined, u: Person): number {
   return Math.round((same / 6) * 100);
 }
 
-/** Another user as `viewer` sees them; the list forms add `compatibility`. */
+/**
+ * A user as `viewer` sees them: another user's public fields only, the viewer's own record whole;
+ * the list forms add `compatibility`.
+ */
 export function userSeenBy(req: Request, db: Db, viewer: number, u: Person, withScore: boolean) {
-  const profile = u.profile ?? ({} as Person['profile']);
-  const avatars = Array.isArray(profile.avatar_url) ? profile.avatar_url : [];
+  const own = u.id === viewer;
   const out: Record<string, unknown> = {
-    user: { id: u.id, uuid: u.uuid, role: u.role, verified: !!u.verified, created_at: u.created_at },
-    profile: { ...profile, avatar_url: avatars.map((a) => absolute(req, String(a))) },
+    user: publicUserPart(u),
+    profile: publicProfile(baseOf(req), u, own ? Object.keys(u.profile ?? {}) : PUBLIC_PROFILE),
     verification: { ...(u.verification ?? {}) },
     user_interaction: likesUser(db, viewer, u.id) ? { like: true } : null,
   };
@@ -78,16 +128,19 @@ export function userSeenBy(req: Request, db: Db, viewer: number, u: Person, with
 function list(req: Request, name: string): string[] {
   const v = (req.query as Query)[name];
   const items = Array.isArray(v) ? v : v === undefined ? [] : typeof v === 'object' ? Object.values(v) : [v];
-  return items.map((x) => (typeof x === 'string' ? x : '')).filter((x) => x !== '');
+  const out = items.map((x) => (typeof x === 'string' ? x : '')).filter((x) => x !== '');
+  return [...checkList(name, out, BOUNDS.listEntries, BOUNDS.place)];
 }
 
-function number(req: Request, name: string): number | undefined {
+function number(req: Request, name: string, max: number): number | undefined {
   const v = (req.query as Query)[name];
   if (v === undefined || v === '') return undefined;
   const n = typeof v === 'string' ? Number(v) : NaN;
   if (!Number.isFinite(n) || n < 0) throw new HttpError(400, msg(`The value of ${name} must be a number.`, `Wartość ${name} musi być liczbą.`));
-  return n;
+  return checkRange(name, n, 0, max);
 }
+
+const MAX_AGE = 150;
 
 function word(req: Request, name: string, allowed: string[]): string | undefined {
   const v = (req.query as Query)[name];
@@ -112,12 +165,12 @@ function search(req: Request, db: Db, viewer: number): Person[] {
   const cities = list(req, 'city');
   const gender = word(req, 'gender', ['male', 'female', 'any']);
   const occupation = word(req, 'occupation', ['student', 'worker', 'any']);
-  const budgetLow = number(req, 'monthly_budget_lower');
-  const budgetHigh = number(req, 'monthly_budget_upper');
-  const ageLow = number(req, 'age_lower');
-  const ageHigh = number(req, 'age_upper');
-  const minStay = number(req, 'minimum_stay');
-  const maxStay = number(req, 'maximum_stay');
+  const budgetLow = number(req, 'monthly_budget_lower', BOUNDS.amount);
+  const budgetHigh = number(req, 'monthly_budget_upper', BOUNDS.amount);
+  const ageLow = number(req, 'age_lower', MAX_AGE);
+  const ageHigh = number(req, 'age_upper', MAX_AGE);
+  const minStay = number(req, 'minimum_stay', BOUNDS.stayMonths);
+  const maxStay = number(req, 'maximum_stay', BOUNDS.stayMonths);
   const languages = list(req, 'preferred_language');
   const districts = list(req, 'district');
 

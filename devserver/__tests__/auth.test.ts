@@ -91,3 +91,15 @@ test.each([
     expect(JSON.stringify(res.data)).not.toMatch(/password|@/);
   }
 });
+
+test('verifying with a Google account linked to someone else is refused, and its sign-in keeps opening its own account', async () => {
+  const refused = await post('/auth/verify/google', { accountId: 'g-piotr', proofToken: 'google-id-token:g-piotr' }, 'dev-token-anna');
+  expect(refused.status).toBe(409);
+  expect(refused.data.message).toBe('This Google account belongs to another user of tumbra.');
+  expect((await get('/me')).data.results.verification.google).toBe(false);
+  const signIn = await post('/auth/google', { googleId: 'g-piotr', idToken: 'google-id-token:g-piotr' });
+  expect(signIn.data.results.user.id).toBe(2);
+  // A Google account of nobody else's verifies and links as before.
+  expect((await post('/auth/verify/google', { accountId: 'g-anna', proofToken: 'google-id-token:g-anna' }, 'dev-token-anna')).status).toBe(200);
+  expect((await post('/auth/google', { googleId: 'g-anna', idToken: 'google-id-token:g-anna' })).data.results.user.id).toBe(1);
+});

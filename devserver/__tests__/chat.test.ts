@@ -34,6 +34,15 @@ function socketOf(token: string, auth: Record<string, string> = {}): Promise<Soc
   });
 }
 
+/** Uploads one small file as the chat does and answers the path the server gave it. */
+async function uploaded(name: string, type: string): Promise<string> {
+  const form = new FormData();
+  form.append('multiple', new Blob([Buffer.from('\x89PNG data')], { type }), name);
+  const res = await call('POST', '/uploads', form);
+  expect(res.status).toBe(200);
+  return res.data.results.path[0];
+}
+
 const next = (s: Socket, event = 'message.new') => new Promise<Record<string, unknown>>((resolve) => s.once(event, resolve));
 
 test('conversations: unread counts, partner records, latest message; blocked partners hidden on request', async () => {
@@ -86,11 +95,20 @@ test('stay request: validated, a first message by the server, request_sent set; 
   expect(none.status).toBe(204);
 });
 
-test('user search by name, without blocked users and only seekers when asked', async () => {
+test('user search by name: seekers who allow it, their public fields only, never blocked users when asked; a text of two characters or more', async () => {
   const res = await call('GET', '/users?search=wi%C5%9Bniewska&isBlocked=false&allowSearch=true');
   expect(res.data.results.map((u: { user: { uuid: string } }) => u.user.uuid)).toEqual(['u-marta']);
+  expect(res.data.results[0].profile).not.toHaveProperty('contact');
+  expect(res.data.results[0].user).not.toHaveProperty('email');
   const blocked = await call('GET', '/users?search=lewandowska&isBlocked=false');
   expect(blocked.data.results).toEqual([]);
+  // Piotr lets rooms and does not seek: no search finds him, asked for seekers or not.
+  expect(server.db.users.find((u) => u.uuid === 'u-piotr')!.profile).toMatchObject({ allow_search: false });
+  expect((await call('GET', '/users?search=nowak')).data.results.map((u: { user: { uuid: string } }) => u.user.uuid)).not.toContain('u-piotr');
+  for (const text of ['', ' a ', 'x'.repeat(101)]) {
+    const short = await call('GET', `/users?search=${encodeURIComponent(text)}`, undefined, 'dev-token-anna', 'pl');
+    expect([text, short.status, short.data]).toEqual([text, 422, { message: 'Wpisz od 2 do 100 znaków, aby wyszukać.' }]);
+  }
 });
 
 describe('socket', () => {
@@ -107,11 +125,12 @@ describe('socket', () => {
     expect(await got).toMatchObject({ message: 'Hello Piotr', senderId: 'u-anna', receiverId: 'u-piotr', type: 'text' });
     expect(await echo).toMatchObject({ message: 'Hello Piotr', senderId: 'u-anna' });
 
+    const path = await uploaded('photo.png', 'image/png');
     const picture = next(piotr);
-    anna.emit('send.message', { recieverId: 'u-piotr', message: 'chat/abc-photo.png', senderId: 'u-anna', type: 'image' });
-    expect((await picture).message).toBe(`${server.url}/files/chat/abc-photo.png`);
+    anna.emit('send.message', { recieverId: 'u-piotr', message: path, senderId: 'u-anna', type: 'image' });
+    expect((await picture).message).toBe(`${server.url}/files/${path}`);
     const stored = chatOf(server.db).messages.at(-1)!;
-    expect(stored).toMatchObject({ message: 'chat/abc-photo.png', type: 'image' });
+    expect(stored).toMatchObject({ message: path, type: 'image' });
   });
 
   test.each([
@@ -120,6 +139,10 @@ describe('socket', () => {
     ['a blank text', { recieverId: 'u-piotr', message: '   ', senderId: 'u-anna', type: 'text' }],
     ['an unknown type', { recieverId: 'u-piotr', message: 'x', senderId: 'u-anna', type: 'video' }],
     ['a path that climbs', { recieverId: 'u-piotr', message: '../secret.pdf', senderId: 'u-anna', type: 'file' }],
+    ['a picture on another host', { recieverId: 'u-piotr', message: 'https://tracker.example/pixel.png', senderId: 'u-anna', type: 'image' }],
+    ['a file of this host by its whole address', { recieverId: 'u-piotr', message: 'http://127.0.0.1/files/photos/room-1.png', senderId: 'u-anna', type: 'file' }],
+    ['an upload that was never made', { recieverId: 'u-piotr', message: 'chat/00000000000000000000000000000000.png', senderId: 'u-anna', type: 'image' }],
+    ['a seeded file that is no upload', { recieverId: 'u-piotr', message: 'photos/room-1.png', senderId: 'u-anna', type: 'image' }],
     ['not a record', 'hello'],
   ])('refuses %s and stores nothing', async (_name, payload) => {
     const anna = await socketOf('dev-token-anna');

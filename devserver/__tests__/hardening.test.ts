@@ -199,3 +199,58 @@ describe('development hooks', () => {
     }
   });
 });
+
+describe('stored files', () => {
+  /** A multipart body of files under one field name. */
+  function files(field: string, list: { name: string; type: string; body: string }[], fields: Record<string, string> = {}) {
+    const b = 'files-boundary';
+    const parts = [
+      ...Object.entries(fields).map(([k, v]) => `--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+      ...list.map((f) => `--${b}\r\nContent-Disposition: form-data; name="${field}"; filename="${f.name}"\r\nContent-Type: ${f.type}\r\n\r\n${f.body}\r\n`),
+    ];
+    return { body: Buffer.from(`${parts.join('')}--${b}--\r\n`), type: `multipart/form-data; boundary=${b}` };
+  }
+  const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
+
+  test('chat files get names nobody can guess and go out with nosniff; only raster pictures show, the rest downloads', async () => {
+    const up = await call('/v1/uploads', {
+      method: 'POST',
+      headers: ANNA,
+      body: files('multiple', [
+        { name: 'x.png', type: 'image/png', body: 'png' },
+        { name: 'x.png', type: 'image/png', body: 'png' },
+        { name: 'evil.svg', type: 'image/svg+xml', body: SVG },
+        { name: 'page.html', type: 'text/html', body: '<script>1</script>' },
+      ]),
+    });
+    const paths = (up.json as unknown as { results: { path: string[] } }).results.path;
+    expect(paths).toEqual([
+      expect.stringMatching(/^chat\/[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/^chat\/[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/^chat\/[0-9a-f]{32}\.svg$/),
+      expect.stringMatching(/^chat\/[0-9a-f]{32}\.html$/),
+    ]);
+    expect(new Set(paths).size).toBe(4);
+    const served = await Promise.all(paths.map((p) => call(`/files/${p}`)));
+    expect(served.map((r) => [r.headers['content-type'], r.headers['content-disposition'], r.headers['x-content-type-options']])).toEqual([
+      ['image/png', undefined, 'nosniff'],
+      ['image/png', undefined, 'nosniff'],
+      ['application/octet-stream', 'attachment', 'nosniff'],
+      ['application/octet-stream', 'attachment', 'nosniff'],
+    ]);
+    expect(served[2].text).toBe(SVG);
+  });
+
+  test('profile and listing photos are raster pictures, served with nosniff under names nobody can guess', async () => {
+    const saved = await call('/v1/users/1', { method: 'PUT', headers: ANNA, body: files('image', [{ name: 'me.png', type: 'image/png', body: 'png' }], { first_name: 'Anna' }) });
+    const photo = (saved.json as unknown as { results: { profile: { avatar_url: string[] } } }).results.profile.avatar_url[0];
+    expect(photo).toMatch(/\/v1\/profile-photos\/[0-9a-f]{32}\.png$/);
+    const res = await call(photo.replace(server.url, ''));
+    expect([res.headers['content-type'], res.headers['x-content-type-options']]).toEqual(['image/png', 'nosniff']);
+    const seeded = await call('/files/photos/room-1.png');
+    expect(seeded.headers['x-content-type-options']).toBe('nosniff');
+
+    const refused = await call('/v1/users/1', { method: 'PUT', headers: { ...ANNA, 'Accept-Language': 'pl' }, body: files('image', [{ name: 'me.svg', type: 'image/svg+xml', body: SVG }], { first_name: 'Anna' }) });
+    expect([refused.status, refused.json]).toEqual([422, { message: 'Zdjęcie musi być obrazem JPEG, PNG, WebP, GIF lub HEIC.' }]);
+  });
+});

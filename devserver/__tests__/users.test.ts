@@ -95,3 +95,33 @@ test('a like without a flag is refused', async () => {
   expect(res.status).toBe(400);
   expect(res.data.message).toBe('The field like must be true or false.');
 });
+
+test('other users come with what their screens show and nothing private; the own record keeps everything', async () => {
+  const PRIVATE = ['contact', 'preferred_cities', 'complete_profile', 'complete_profile_value', 'occupation', 'minimum_stay', 'maximum_stay'];
+  const withContact = server.db.users.find((u) => u.id === 2)! as unknown as { profile: Record<string, unknown> };
+  expect(withContact.profile.contact).toBe('600111222');
+  const listing = (server.db.listings as { id: number; owner_id: number }[]).find((l) => l.owner_id === 2)!;
+  const reviewed = (server.db.listings as { id: number; reviews: unknown[] }[]).find((l) => l.reviews.length > 0)!;
+  await put('/users/2/interactions', { like: true });
+  const records = [
+    (await get('/users/2')).data.results,
+    ...(await get(`/users?${plain}`)).data.results,
+    ...(await get('/favourites/roomie')).data.results,
+    ...(await get('/users?search=weronika')).data.results,
+  ];
+  const listings = [(await get(`/listings/${listing.id}`)).data.results, (await get(`/listings/${reviewed.id}`)).data.results];
+  const profiles = [
+    ...records.map((r) => r.profile),
+    ...listings.map((l) => l.posted_by.profile),
+    ...listings.flatMap((l) => l.interaction.map((i: { interacted_by: { profile: unknown } }) => i.interacted_by.profile)),
+  ];
+  expect(records.length).toBeGreaterThan(5);
+  expect(profiles.filter((p) => PRIVATE.some((f) => f in p))).toEqual([]);
+  expect(records.filter((r) => ['email', 'password', 'googleId', 'preference'].some((f) => f in r.user || f in r))).toEqual([]);
+  // What the screens read is there: details, cards, the chat partner.
+  expect(records[0]).toMatchObject({ user: { id: 2, uuid: 'u-piotr', role: 'user', verified: true }, profile: { first_name: 'Piotr', gender: 'male', about: expect.any(String), allow_search: false }, verification: { google: true } });
+  expect(listings[0].posted_by.profile).toEqual({ first_name: 'Piotr', last_name: 'Nowak', avatar_url: [], gender: 'male', allow_search: false });
+
+  const own = (await get('/users/1')).data.results.profile;
+  expect(own).toMatchObject({ contact: '501234567', preferred_cities: ['Warszawa'], complete_profile: true });
+});

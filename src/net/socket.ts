@@ -24,8 +24,6 @@ export interface ChatSocketHandlers {
   onRefused?(payload: unknown): void;
   /** The connection came up: the first time and after every reconnection. */
   onConnect?(): void;
-  /** The preview's development notices (`dev.push`); left out on phones. */
-  onPreviewNotice?(payload: unknown): void;
 }
 
 /** Opens a connection for the user of `token`; the server answers it in the interface language. */
@@ -41,8 +39,6 @@ export function openChatSocket(token: string, handlers: ChatSocketHandlers, addr
   const { onRefused, onConnect } = handlers;
   if (onRefused) socket.on('message.refused', (payload: unknown) => onRefused(payload));
   if (onConnect) socket.on('connect', () => onConnect());
-  const preview = handlers.onPreviewNotice;
-  if (preview) socket.on('dev.push', (payload: unknown) => preview(payload));
   return socket;
 }
 

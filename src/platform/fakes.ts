@@ -153,16 +153,8 @@ function makeFakes() {
       push.handlers.tokenRefresh = h as (m: unknown) => unknown;
       return () => undefined;
     },
-  };
-
-  // The preview's notice hook hands notices to the fake push service's handlers.
-  const previewPush = {
-    available: true,
-    deliver(way: string, message: unknown) {
-      const name = way === 'foreground' ? 'message' : way;
-      if (way === 'initial') push.next.initial = message;
-      else void push.handlers[name]?.(message);
-    },
+    // Tests deliver notices to the handlers themselves; the connection is not recorded.
+    attachConnection: () => undefined,
   };
 
   const noticeRec = recorder();
@@ -388,7 +380,6 @@ function makeFakes() {
     crash,
     appControl,
     push,
-    previewPush,
     notices,
     google,
     facebook,

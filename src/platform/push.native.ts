@@ -10,9 +10,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { PreviewPush, PushMessage, PushService } from './push.types';
+import type { PushMessage, PushService } from './push.types';
 
-export type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
+export type { NoticeConnection, PushMessage, PushService } from './push.types';
 
 type Remote = { notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
 
@@ -39,7 +39,6 @@ export const push: PushService = {
     return m ? toMessage(m as Remote) : null;
   },
   onTokenRefresh: (handler) => onTokenRefresh(getMessaging(), handler),
+  // Notices come from the push service itself.
+  attachConnection: () => undefined,
 };
-
-/** Phones get their notices from the push service itself. */
-export const previewPush: PreviewPush = { available: false, deliver: () => undefined };

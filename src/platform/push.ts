@@ -5,9 +5,13 @@
  * the app (kept across a reload of the page).
  */
 import { PlatformUnavailableError } from './unavailable';
-import type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
+import type { PushMessage, PushService } from './push.types';
 
-export type { PreviewPush, PreviewPushWay, PushMessage, PushService } from './push.types';
+export type { NoticeConnection, PushMessage, PushService } from './push.types';
+
+/** How the fake server's development hook hands over a notice. */
+export type PreviewPushWay = 'foreground' | 'background' | 'opened' | 'initial';
+const WAYS = new Set<string>(['foreground', 'background', 'opened', 'initial']);
 
 type Handler = (message: PushMessage) => void;
 
@@ -52,19 +56,29 @@ export const push: PushService = {
     }
   },
   onTokenRefresh: () => () => undefined,
+  attachConnection: (connection) => {
+    connection.on('dev.push', deliverPreviewNotice);
+  },
 };
 
 /** Hands a notice of the development hook to the handlers, as the phone's push service would. */
-export const previewPush: PreviewPush = {
-  available: true,
-  deliver(way: PreviewPushWay, message: PushMessage) {
-    if (way === 'foreground') foreground.forEach((h) => h(message));
-    else if (way === 'background') void background?.(message);
-    else if (way === 'opened') opened.forEach((h) => h(message));
-    else if (way === 'initial') {
-      // A notice that starts the app: the page starts anew and finds it waiting.
-      session()?.setItem(INITIAL_KEY, JSON.stringify(message));
-      if (typeof location !== 'undefined') location.reload();
-    }
-  },
-};
+function deliverPreviewNotice(payload: unknown): void {
+  const p = (payload ?? {}) as { way?: unknown; message?: { title?: unknown; body?: unknown; data?: unknown } };
+  if (typeof p.way !== 'string' || !WAYS.has(p.way) || !p.message || typeof p.message !== 'object') return;
+  const data: Record<string, string> = {};
+  for (const [k, v] of Object.entries((p.message.data as Record<string, unknown> | undefined) ?? {})) if (typeof v === 'string') data[k] = v;
+  const message: PushMessage = {
+    title: typeof p.message.title === 'string' ? p.message.title : undefined,
+    body: typeof p.message.body === 'string' ? p.message.body : undefined,
+    data,
+  };
+  const way = p.way as PreviewPushWay;
+  if (way === 'foreground') foreground.forEach((h) => h(message));
+  else if (way === 'background') void background?.(message);
+  else if (way === 'opened') opened.forEach((h) => h(message));
+  else {
+    // A notice that starts the app: the page starts anew and finds it waiting.
+    session()?.setItem(INITIAL_KEY, JSON.stringify(message));
+    if (typeof location !== 'undefined') location.reload();
+  }
+}

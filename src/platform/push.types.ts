@@ -18,13 +18,14 @@ export interface PushService {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Calls the handler with each new device token; returns the unsubscribe. */
   onTokenRefresh(handler: (token: string) => void): () => void;
+  /**
+   * Hands over each new live chat connection: where no push service exists, notices may come
+   * over it; a phone's come from its push service, and it does nothing.
+   */
+  attachConnection(connection: NoticeConnection): void;
 }
 
-/** How the preview's development hook hands over a notice. */
-export type PreviewPushWay = 'foreground' | 'background' | 'opened' | 'initial';
-
-/** The preview's stand-in for the phone's push service; phones have none. */
-export interface PreviewPush {
-  available: boolean;
-  deliver(way: PreviewPushWay, message: PushMessage): void;
+/** The part of a live connection a push service listens on. */
+export interface NoticeConnection {
+  on(event: string, handler: (payload: unknown) => void): unknown;
 }

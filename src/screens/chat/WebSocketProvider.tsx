@@ -7,27 +7,11 @@ import React, { createContext, useEffect, useMemo, useRef, useState, type ReactN
 import { globals } from '@/core/globals';
 import { onSessionChange } from '@/core/session';
 import { closeChatSocket, openChatSocket, type Socket } from '@/net/socket';
-import { previewPush, type PreviewPushWay, type PushMessage } from '@/platform/push';
+import { push } from '@/platform/push';
 import { useAppDispatch } from '@/store';
 import { setBadge } from '@/screens/shared/chatList';
 import { receiveLiveMessage } from './actions';
 import { outboxConnected, outboxSessionEnded, receiveRefusal, restoreOutbox, setOutboxSocket } from './outbox';
-
-const WAYS = new Set<PreviewPushWay>(['foreground', 'background', 'opened', 'initial']);
-
-/** A development notice of the preview, handed to the browser's push service as a phone's would be. */
-function deliverPreviewNotice(payload: unknown): void {
-  const p = (payload ?? {}) as { way?: unknown; message?: { title?: unknown; body?: unknown; data?: unknown } };
-  if (!WAYS.has(p.way as PreviewPushWay) || !p.message || typeof p.message !== 'object') return;
-  const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries((p.message.data as Record<string, unknown> | undefined) ?? {})) if (typeof v === 'string') data[k] = v;
-  const message: PushMessage = {
-    title: typeof p.message.title === 'string' ? p.message.title : undefined,
-    body: typeof p.message.body === 'string' ? p.message.body : undefined,
-    data,
-  };
-  previewPush.deliver(p.way as PreviewPushWay, message);
-}
 
 export interface WebSocketValue {
   socket: Socket | null;
@@ -59,8 +43,8 @@ export function WebSocketProvider({ children }: { children: ReactNode }) {
         onMessage: (payload) => dispatch(receiveLiveMessage(payload)),
         onRefused: (payload) => dispatch(receiveRefusal(payload)),
         onConnect: () => void dispatch(outboxConnected()),
-        onPreviewNotice: previewPush.available ? deliverPreviewNotice : undefined,
       });
+      push.attachConnection(s);
       current.current = s;
       setOutboxSocket(s);
       setSocket(s);

@@ -69,9 +69,9 @@ test('three files: one multipart request, three echoes and three emits in order;
   ]);
 
   expect(emitted.map(([event, d]) => [event, d.message, d.type])).toEqual([
-    ['send.message', expect.stringMatching(/^chat\/\d+-flat\.JPG$/), 'image'],
-    ['send.message', expect.stringMatching(/^chat\/\d+-lease\.pdf$/), 'file'],
-    ['send.message', expect.stringMatching(/^chat\/\d+-png-notes\.txt$/), 'file'],
+    ['send.message', expect.stringMatching(/^chat\/[0-9a-f]{32}\.JPG$/), 'image'],
+    ['send.message', expect.stringMatching(/^chat\/[0-9a-f]{32}\.pdf$/), 'file'],
+    ['send.message', expect.stringMatching(/^chat\/[0-9a-f]{32}\.txt$/), 'file'],
   ]);
   expect(Object.keys(emitted[0][1])).toEqual(['recieverId', 'message', 'senderId', 'type', 'localId']);
   expect(emitted[0][1]).toMatchObject({ recieverId: 'u-ewa', senderId: 'u-anna' });
@@ -86,9 +86,9 @@ test('three files: one multipart request, three echoes and three emits in order;
   expect(flags).toEqual([true, false]);
   expect(sent()).toBe(3);
 
-  // The file server serves what was stored.
+  // The file server serves what was stored; a file that isn't a picture as a download.
   const served = await axios.get(shown[1].message, { responseType: 'text' });
-  expect(served.headers['content-type']).toMatch(/^application\/pdf/);
+  expect(served.headers).toMatchObject({ 'content-type': 'application/octet-stream', 'content-disposition': 'attachment', 'x-content-type-options': 'nosniff' });
 });
 
 test('a refused upload, or an answer without paths, queues and sends nothing, lowers the flag and says why', async () => {
