@@ -13,3 +13,25 @@ export function startTestServer(): Promise<DevServer> {
 export function lastRequest(server: DevServer, method: string, path: string) {
   return [...server.requests].reverse().find((r) => r.method === method && r.path === path);
 }
+
+/** One part of a multipart body: a text field, or a file when `file` names it. */
+export interface FormPart {
+  field: string;
+  value: string | Buffer;
+  file?: { name: string; type: string };
+}
+
+/** A multipart body of text fields (a list as `name[0]`, `name[1]`, …) and then the parts given. */
+export function multipartBody(fields: Record<string, string | string[]>, parts: FormPart[] = []) {
+  const b = 'test-form-boundary';
+  const all: FormPart[] = [
+    ...Object.entries(fields).flatMap(([k, v]) => (Array.isArray(v) ? v.map((x, i) => ({ field: `${k}[${i}]`, value: x })) : [{ field: k, value: v }])),
+    ...parts,
+  ];
+  const chunks = all.flatMap((p) => [
+    Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${p.field}"${p.file ? `; filename="${p.file.name}"\r\nContent-Type: ${p.file.type}` : ''}\r\n\r\n`),
+    Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value),
+    Buffer.from('\r\n'),
+  ]);
+  return { body: Buffer.concat([...chunks, Buffer.from(`--${b}--\r\n`)]), type: `multipart/form-data; boundary=${b}` };
+}

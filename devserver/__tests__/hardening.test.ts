@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { startDevServer, UPLOAD_LIMITS } from '../server';
-import { startTestServer, type DevServer } from '../testing';
+import { multipartBody, startTestServer, type DevServer } from '../testing';
 import { allRoutes, rootRoutes } from '../routes';
 import { seedListings } from '../seed/listings';
 
@@ -201,15 +201,8 @@ describe('development hooks', () => {
 });
 
 describe('stored files', () => {
-  /** A multipart body of files under one field name. */
-  function files(field: string, list: { name: string; type: string; body: string }[], fields: Record<string, string> = {}) {
-    const b = 'files-boundary';
-    const parts = [
-      ...Object.entries(fields).map(([k, v]) => `--${b}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
-      ...list.map((f) => `--${b}\r\nContent-Disposition: form-data; name="${field}"; filename="${f.name}"\r\nContent-Type: ${f.type}\r\n\r\n${f.body}\r\n`),
-    ];
-    return { body: Buffer.from(`${parts.join('')}--${b}--\r\n`), type: `multipart/form-data; boundary=${b}` };
-  }
+  const files = (field: string, list: { name: string; type: string; body: string }[], fields: Record<string, string> = {}) =>
+    multipartBody(fields, list.map((f) => ({ field, value: f.body, file: { name: f.name, type: f.type } })));
   const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
 
   test('chat files get names nobody can guess and go out with nosniff; only raster pictures show, the rest downloads', async () => {

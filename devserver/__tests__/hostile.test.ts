@@ -3,6 +3,7 @@ import axios from 'axios';
 import { startDevServer, type DevServer } from '../server';
 import { allRoutes, rootRoutes } from '../routes';
 import { chatOf } from '../chat';
+import { multipartBody as multipart, type FormPart as Part } from '../testing';
 
 /** The server as tests and the preview run it, and as a production run starts it. */
 let servers: { mode: string; server: DevServer }[];
@@ -21,38 +22,15 @@ beforeAll(async () => {
 });
 afterAll(() => Promise.all(servers.map(({ server }) => server.close())));
 
-interface Part {
-  field: string;
-  value: string | Buffer;
-  file?: { name: string; type: string };
-}
-
-/** A multipart body of text fields (lists as `name[i]`) and files. */
-function multipart(fields: Record<string, string | string[]>, files: Part[] = []) {
-  const b = 'hostile-boundary';
-  const parts: Part[] = [
-    ...Object.entries(fields).flatMap(([k, v]) => (Array.isArray(v) ? v.map((x, i) => ({ field: `${k}[${i}]`, value: x })) : [{ field: k, value: v }])),
-    ...files,
-  ];
-  const chunks = parts.flatMap((p) => [
-    Buffer.from(
-      `--${b}\r\nContent-Disposition: form-data; name="${p.field}"${p.file ? `; filename="${p.file.name}"\r\nContent-Type: ${p.file.type}` : ''}\r\n\r\n`,
-    ),
-    Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value),
-    Buffer.from('\r\n'),
-  ]);
-  return { multipart: Buffer.concat([...chunks, Buffer.from(`--${b}--\r\n`)]), type: `multipart/form-data; boundary=${b}` };
-}
-
 type Body = Record<string, unknown> | ReturnType<typeof multipart> | undefined;
 
 async function send(server: DevServer, method: string, path: string, body: Body, lang: string) {
-  const isForm = !!body && 'multipart' in body;
+  const isForm = !!body && Buffer.isBuffer(body.body);
   const res = await axios.request({
     url: server.url + path.replace('{piotrListing}', String(piotrListing(server))),
     method,
     headers: { Authorization: 'Bearer dev-token-anna', 'Accept-Language': lang, ...(isForm ? { 'Content-Type': (body as { type: string }).type } : {}) },
-    data: isForm ? (body as { multipart: Buffer }).multipart : body,
+    data: isForm ? (body as { body: Buffer }).body : body,
     validateStatus: () => true,
     maxBodyLength: Infinity,
   });
