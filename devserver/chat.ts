@@ -300,7 +300,8 @@ export const chatRoutes: NonNullable<DevServerOptions['routes']>[number] = (rout
     checkDay('renting_to', b.renting_to);
     if (b.renting_to <= b.renting_from) throw new HttpError(422, T.badPeriod);
     checkRange('stay_length', months, 0, BOUNDS.stayMonths, true);
-    checkRange('deposit', Number(b.deposit), 0, BOUNDS.amount);
+    // The listing's own deposit: 0 or less stands for none.
+    checkRange('deposit', Number(b.deposit), -BOUNDS.amount, BOUNDS.amount);
     const owner = people(db).find((u) => u.id === listing.owner_id);
     if (!owner) throw new HttpError(404, T.noListing);
     if (owner.id === me.id) throw new HttpError(400, T.ownListing);
