@@ -175,6 +175,10 @@ for (const width of [320, 430]) {
         await page.getByTestId('tab-MessageTab').click();
         await page.getByTestId('chat-row').first().waitFor({ timeout: 15000 });
         await shot('messages');
+        for (const time of await page.getByTestId('chat-row-time').all()) {
+          const { height } = await box(time);
+          assert.ok(height < 24, `the time "${await time.innerText()}" keeps one line (${height})`);
+        }
         await page.getByTestId('chat-row').first().click();
         await page.getByTestId('chat-input').waitFor();
         await shot('conversation');

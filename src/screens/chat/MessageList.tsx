@@ -62,7 +62,9 @@ export const ChatListItem = memo(function ChatListItem({ data }: { data: Convers
               </View>
             ) : null}
           </View>
-          <Text style={styles.time}>{calendarLabel(latest?.created_at, 'list')}</Text>
+          <Text style={styles.time} testID="chat-row-time">
+            {calendarLabel(latest?.created_at, 'list')}
+          </Text>
         </View>
         <View style={styles.rowLine}>
           <Text style={styles.preview} numberOfLines={1}>
@@ -231,7 +233,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { fontFamily: Fonts.extraBold, fontSize: 16, color: Colors.primaryDark, flexShrink: 1 },
   verified: { marginLeft: 4 },
-  time: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.textGrayLight, marginLeft: 8 },
+  // The time keeps one line; the name gives way to it.
+  time: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.textGrayLight, marginLeft: 8, flexShrink: 0 },
   preview: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: Colors.primaryDark, marginTop: 4 },
   count: {
     width: 20,
