@@ -32,6 +32,7 @@ import { getLocale, strings, type TextKey } from '@/texts';
 import { ageFromDob, genderPlaceholder } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { AccountBlockedModal, Button, ConfirmSheet, LoadingOverlay, ToggleSwitch } from '@/widgets';
+import { Dots } from '@/screens/shared/detailsParts';
 import { logoutFunction } from '@/screens/shared/logoutActions';
 import { updatesearchRoomateStatus } from './profileActions';
 
@@ -99,13 +100,7 @@ function PhotoBand({ photos, gender, width }: { photos: readonly string[]; gende
           </View>
         )}
       />
-      {photos.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {photos.map((u, i) => (
-            <View key={`${i}-${u}`} testID={i === page ? 'dot-active' : 'dot'} style={[styles.dot, { backgroundColor: i === page ? Colors.white : Colors.whiteLight }]} />
-          ))}
-        </View>
-      ) : null}
+      <Dots count={photos.length} active={page} />
     </View>
   );
 }
@@ -234,8 +229,6 @@ const styles = StyleSheet.create({
   page: { height: BAND_HEIGHT, backgroundColor: Colors.border },
   photo: { width: '100%', height: '100%' },
   shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
-  dots: { position: 'absolute', bottom: 35, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 5 },
   body: {
     marginTop: -32,
     backgroundColor: Colors.white,

@@ -21,7 +21,8 @@ import { screenSize } from './parts';
 
 const STRIP_HEIGHT = 230;
 
-function Dots({ count, active, big }: { count: number; active: number; big?: boolean }) {
+/** One dot per photo over a photo pager (none for a single photo), the shown photo's in white; `big` for the viewer's bar. */
+export function Dots({ count, active, big }: { count: number; active: number; big?: boolean }) {
   if (count < 2) return null;
   return (
     <View style={big ? styles.dotsInline : styles.dots} pointerEvents="none">
@@ -215,9 +216,9 @@ export function ReportDialog({ visible, title, reason, detail, onReason, onDetai
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, backgroundColor: Colors.border, overflow: 'hidden' },
   stripShadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, width: '100%' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 32, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 35, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dotsInline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { marginHorizontal: 3 },
+  dot: { marginHorizontal: 5 },
   viewer: { flex: 1, backgroundColor: Colors.black, paddingTop: 40 },
   viewerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, height: 44 },
   counter: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.white },
