@@ -27,6 +27,8 @@ interface Finding {
 
 /** The critical and serious findings of axe-core (WCAG 2.0/2.1 A and AA) on what the page shows now. */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
+  // A settled screen: no request's overlay still showing.
+  await page.locator('[data-testid="loading-overlay"]').first().waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForTimeout(400);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async () => {

@@ -26,7 +26,7 @@ test('messages: a partner, the header picture, the listings, the map, a listing;
     await page.getByTestId('tab-MessageTab').click();
     await waitShown(page, 'chat-list');
     const list = page.url();
-    await shown(page, 'chat-list').getByLabel('Piotr', { exact: false }).first().click();
+    await shown(page, 'chat-list').getByRole('button', { name: /Piotr/ }).first().click();
     await waitShown(page, 'chat-input');
     const chat = page.url();
     await shown(page, 'chat-profile').click();

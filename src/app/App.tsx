@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { google } from '@/platform/google';
+import { page } from '@/platform/page';
 import { globals } from '@/core/globals';
 import { settings } from '@/core/settings';
 import { loadLanguage } from '@/core/language';
@@ -40,6 +41,7 @@ function startOnce() {
   // The language read is the first storage request; nothing waits for it.
   void loadLanguage();
   initGlobals();
+  page.letSpaceToggle();
 }
 
 

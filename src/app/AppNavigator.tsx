@@ -8,8 +8,13 @@ import { Dashboard } from '@/app/Dashboard';
 import { stackOptions } from '@/app/stackOptions';
 import { NavigationService } from '@/core/NavigationService';
 import { isStaleRoot, linking, onRootStateChange } from '@/app/linking';
+import { ScreenLayer } from '@/app/ScreenLayer';
+import { screenTitle } from '@/core/screenTitles';
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+/** The page is titled with the shown screen's title in the interface language. */
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string } | undefined) => screenTitle(route?.name) };
 
 export function AppNavigator() {
   return (
@@ -17,12 +22,14 @@ export function AppNavigator() {
       ref={(ref: NavigationContainerRef<RootParamList> | null) => NavigationService.setTopLevelNavigator(ref)}
       linking={linking}
       onStateChange={onRootStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Root.Navigator
         initialRouteName="SplashScreen"
         screenOptions={stackOptions}
         // Screens of a root the browser brought back from before a sign-in or sign-out never draw.
         layout={({ state, children }) => <>{isStaleRoot(state.key) ? null : children}</>}
+        screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
       >
         {/* Screens are reached for when first shown: where the build loads modules on first use
             (the browser's), the splash draws without waiting for the rest of the app. */}

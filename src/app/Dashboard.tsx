@@ -7,13 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute, NavigationContainer, NavigationIndependentTree, useNavigation, type RouteProp } from '@react-navigation/native';
 import { Colors, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { strings } from '@/texts';
+import { strings, type TextKey } from '@/texts';
 import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
 import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardParamList, type DashboardRoute, type TabName, type TabParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
 import { ErrorBoundary } from '@/widgets';
 import { stackOptions } from './stackOptions';
+import { ScreenLayer } from './ScreenLayer';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const newStack = () => createNativeStackNavigator<DashboardParamList>();
@@ -40,9 +41,11 @@ export function guardedScreen(route: DashboardRoute): React.ComponentType {
       if (navigation.canGoBack()) navigation.goBack();
     };
     return (
-      <ErrorBoundary name={route} onBack={back}>
-        <Screen />
-      </ErrorBoundary>
+      <ScreenLayer>
+        <ErrorBoundary name={route} onBack={back}>
+          <Screen />
+        </ErrorBoundary>
+      </ScreenLayer>
     );
   }
   Guarded.displayName = `Guarded(${route})`;
@@ -87,6 +90,13 @@ export function MessageTabIcon({ color }: { color: string }) {
   );
 }
 
+const TAB_NAMES: Record<TabName, TextKey> = {
+  HomeTab: 'tabs.search',
+  FavouriteTab: 'tabs.favourites',
+  MessageTab: 'tabs.messages',
+  ProfileTab: 'tabs.profile',
+};
+
 const ICONS: Record<TabName, (p: { color: string }) => React.ReactNode> = {
   HomeTab: ({ color }) => <SVGImages.Search color={color} />,
   FavouriteTab: ({ color }) => <SVGImages.Heart color={color} />,
@@ -120,7 +130,7 @@ export function Dashboard() {
           key={tab}
           name={tab}
           component={tabStacks[tab]}
-          options={{ tabBarIcon: ICONS[tab], tabBarAccessibilityLabel: tab }}
+          options={{ tabBarIcon: ICONS[tab], tabBarAccessibilityLabel: strings(TAB_NAMES[tab]) }}
         />
       ))}
     </Tab.Navigator>
@@ -138,7 +148,8 @@ const TopTab = createMaterialTopTabNavigator();
 export function FavouriteTabs() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      {/* The page title is the dashboard's: the favourites screen's. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <TopTab.Navigator
           initialRouteName="Rooms"
           backBehavior="none"
@@ -151,17 +162,19 @@ export function FavouriteTabs() {
         >
           <TopTab.Screen
             name="Rooms"
-            component={screenFor('RoomsScreen')}
+            component={guardedScreen('RoomsScreen')}
             options={{
               tabBarItemStyle: { width: 120 },
+              tabBarAccessibilityLabel: strings('rooms.rooms'),
               tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.rooms')} focused={focused} />,
             }}
           />
           <TopTab.Screen
             name="RoomMates"
-            component={screenFor('RoomMatesScreen')}
+            component={guardedScreen('RoomMatesScreen')}
             options={{
               tabBarItemStyle: { width: 130 },
+              tabBarAccessibilityLabel: strings('rooms.roommates'),
               tabBarLabel: ({ focused }) => <TopLabel text={strings('rooms.roommates')} focused={focused} />,
             }}
           />

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import { setLocale } from '@/texts';
+import { page } from '@/platform/page';
 import { globals } from '@/core/globals';
 import { KEYS, readKey } from '@/core/deviceStorage';
 
@@ -9,6 +10,7 @@ import { KEYS, readKey } from '@/core/deviceStorage';
 export function applyLanguage(stored: string | null): void {
   const polish = stored === 'Polish' || stored === 'Polski';
   setLocale(polish ? 'pl' : 'en');
+  page.setLanguage(polish ? 'pl' : 'en');
   dayjs.locale(polish ? 'pl' : 'en');
   globals.lan = polish ? 'Polski' : 'English';
 }

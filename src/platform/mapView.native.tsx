@@ -46,9 +46,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function MapMarker({ coordinate, onPress, zIndex, anchor, children, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, onPress, zIndex, anchor, children, accessibilityLabel, testID }: MapMarkerProps) {
   return (
-    <Marker coordinate={point(coordinate)} onPress={onPress} zIndex={zIndex} anchor={anchor ?? { x: 0.5, y: 1 }} testID={testID}>
+    <Marker coordinate={point(coordinate)} accessibilityLabel={accessibilityLabel} onPress={onPress} zIndex={zIndex} anchor={anchor ?? { x: 0.5, y: 1 }} testID={testID}>
       {children}
     </Marker>
   );

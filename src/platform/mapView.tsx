@@ -69,9 +69,16 @@ function MarkerSlot({ marker, at }: { marker: MapMarkerProps; at: { x: number; y
       onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       pointerEvents="box-none"
     >
-      <Pressable accessibilityRole="button" onPress={marker.onPress} testID={marker.testID}>
-        {marker.children}
-      </Pressable>
+      {/* A marker that does nothing on a press is a picture, not a button. */}
+      {marker.onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={marker.accessibilityLabel} onPress={marker.onPress} testID={marker.testID}>
+          {marker.children}
+        </Pressable>
+      ) : (
+        <View role="img" accessibilityLabel={marker.accessibilityLabel} testID={marker.testID}>
+          {marker.children}
+        </View>
+      )}
     </View>
   );
 }

@@ -66,5 +66,7 @@ export interface MapMarkerProps {
   anchor?: { x: number; y: number };
   /** The marker's drawing. */
   children?: ReactNode;
+  /** What the marker stands for, as a screen reader says it, in the interface language. */
+  accessibilityLabel?: string;
   testID?: string;
 }

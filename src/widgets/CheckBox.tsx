@@ -17,7 +17,7 @@ export function CheckBox({ checked, label, onPress, style }: CheckBoxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.75}
       onPress={onPress}
       style={[styles.row, style]}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
+import { strings } from '@/texts';
 
 export interface CounterProps {
   label: string;
@@ -17,12 +18,14 @@ export function Counter({ label, count, onDecrease, onIncrease, testID = 'counte
   const canDecrease = count > 0;
   const minusColor = canDecrease ? Colors.primaryDark : Colors.textGrayLight;
   return (
-    <View style={styles.row}>
+    // The group's name says the count; the dashes of an unset one aren't read.
+    <View style={styles.row} role="group" accessibilityLabel={`${label}: ${count === 0 ? strings('a11y.notSet') : count}`}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.controls}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canDecrease }}
+          accessibilityLabel={`${label}: ${strings('a11y.decrease')}`}
+          aria-disabled={!canDecrease}
           activeOpacity={0.75}
           disabled={!canDecrease}
           onPress={onDecrease}
@@ -32,12 +35,13 @@ export function Counter({ label, count, onDecrease, onIncrease, testID = 'counte
           <Icons.MaterialCommunityIcons name="minus" size={16} color={minusColor} />
         </TouchableOpacity>
         <View style={styles.countBox}>
-          <Text style={[styles.count, count === 0 ? styles.empty : styles.number]}>
+          <Text aria-hidden={count === 0} style={[styles.count, count === 0 ? styles.empty : styles.number]}>
             {count === 0 ? '---' : String(count)}
           </Text>
         </View>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={`${label}: ${strings('a11y.increase')}`}
           activeOpacity={0.75}
           onPress={onIncrease}
           style={[styles.circle, styles.plus]}

@@ -1,6 +1,7 @@
 /** A ring of dots that turns without end: the busy sign of the loading overlay. */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { strings } from '@/texts';
 
 const DOTS = 8;
 
@@ -32,6 +33,7 @@ export function DotsSpinner({ color, size }: DotsSpinnerProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={strings('a11y.loading')}
       testID="loading-spinner"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >

@@ -15,7 +15,7 @@ export function RadioButton({ checked, radioName, onPress }: RadioButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.75}
       onPress={onPress}
       style={styles.row}

@@ -38,6 +38,8 @@ export interface TextInputPrimaryProps extends TextInputProps {
   /** Drawn in a touch area at the right end of the field. */
   icon?: React.ReactNode;
   onIconPress?: () => void;
+  /** What the icon's button does, as a screen reader says it. */
+  iconLabel?: string;
 }
 
 export function TextInputPrimary({
@@ -46,15 +48,17 @@ export function TextInputPrimary({
   labelStyle,
   icon,
   onIconPress,
+  iconLabel,
   ...field
 }: TextInputPrimaryProps) {
   return (
     <View style={containerStyle}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.primaryRow}>
-        <TextInput {...BASE} style={styles.field} {...field} />
+        {/* The label above names the field. */}
+        <TextInput {...BASE} style={styles.field} accessibilityLabel={label} {...field} />
         {icon ? (
-          <TouchableOpacity onPress={onIconPress} style={styles.iconTouch}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} style={styles.iconTouch}>
             {icon}
           </TouchableOpacity>
         ) : null}

@@ -20,6 +20,8 @@ export interface ToggleSwitchProps {
   icon?: React.ReactNode;
   thumbOnStyle?: StyleProp<ViewStyle>;
   thumbOffStyle?: StyleProp<ViewStyle>;
+  /** What the switch turns on, as a screen reader says it. */
+  label?: string;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function ToggleSwitch({
   icon,
   thumbOnStyle,
   thumbOffStyle,
+  label,
   testID,
 }: ToggleSwitchProps) {
   const [dim] = useState(() => switchDimensions(size));
@@ -82,7 +85,9 @@ export function ToggleSwitch({
   return (
     <TouchableOpacity
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      accessibilityLabel={label}
+      aria-checked={isOn}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={() => {
         if (!disabled) onToggle?.(!isOn);

@@ -18,17 +18,20 @@ interface DropdownProps<T> {
   onTap: (item: T) => void;
   /** What the closed box shows. */
   children: React.ReactNode;
+  /** The box's name: its field's, then what it shows. */
+  name: string | undefined;
   testID: string;
 }
 
 /** A box showing what is chosen that opens, below it, the list of options; a tap on the box opens and closes the list. */
-function Dropdown<T>({ options, keyOf, rowOf, multiple, onTap, children, testID }: DropdownProps<T>) {
+function Dropdown<T>({ options, keyOf, rowOf, multiple, onTap, children, name, testID }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.dropdown}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={name}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, open && styles.boxOpen]}
         testID={testID}
@@ -43,8 +46,8 @@ function Dropdown<T>({ options, keyOf, rowOf, multiple, onTap, children, testID 
             return (
               <Pressable
                 key={keyOf(item)}
-                accessibilityRole={multiple ? 'checkbox' : 'menuitem'}
-                accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                accessibilityRole={multiple ? 'checkbox' : 'radio'}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 onPress={() => {
                   if (!multiple) setOpen(false);
@@ -76,15 +79,18 @@ export interface MultiDropdownProps<T> {
   /** A key unique among the options. */
   keyOf: (item: T) => string;
   placeholder: string;
+  /** The field's name, said before what the box shows; the heading above it shows it. */
+  label?: string;
   /** A row was tapped; the list stays open for more choices. */
   onTap: (item: T) => void;
   testID: string;
 }
 
 /** The drop-down of several choices: the chosen items as chips (or the placeholder), a tick box per row. */
-export function MultiDropdown<T>({ options, chips, labelOf, checkedOf, keyOf, placeholder, onTap, testID }: MultiDropdownProps<T>) {
+export function MultiDropdown<T>({ options, chips, labelOf, checkedOf, keyOf, placeholder, label, onTap, testID }: MultiDropdownProps<T>) {
+  const name = label ? [label, ...(chips.length === 0 ? [placeholder] : chips)].join(', ') : undefined;
   return (
-    <Dropdown options={options} keyOf={keyOf} rowOf={(item) => ({ label: labelOf(item), chosen: checkedOf(item) })} multiple onTap={onTap} testID={testID}>
+    <Dropdown options={options} keyOf={keyOf} rowOf={(item) => ({ label: labelOf(item), chosen: checkedOf(item) })} multiple onTap={onTap} name={name} testID={testID}>
       <View style={styles.chips}>
         {chips.length === 0 ? (
           <Text style={styles.placeholder}>{placeholder}</Text>
@@ -107,13 +113,23 @@ export interface SelectBoxProps<T> {
   /** The text the closed box shows; the placeholder while empty. */
   value: string;
   placeholder: string;
+  /** The field's name, said before what the box shows; the label above it shows it. */
+  label: string;
   onChoose: (item: T) => void;
   testID: string;
 }
 
-function SelectBoxInner<T>({ options, labelOf, keyOf, value, placeholder, onChoose, testID }: SelectBoxProps<T>) {
+function SelectBoxInner<T>({ options, labelOf, keyOf, value, placeholder, label, onChoose, testID }: SelectBoxProps<T>) {
   return (
-    <Dropdown options={options} keyOf={keyOf} rowOf={(item) => ({ label: labelOf(item), chosen: labelOf(item) === value })} multiple={false} onTap={onChoose} testID={testID}>
+    <Dropdown
+      options={options}
+      keyOf={keyOf}
+      rowOf={(item) => ({ label: labelOf(item), chosen: labelOf(item) === value })}
+      multiple={false}
+      onTap={onChoose}
+      name={`${label}, ${value || placeholder}`}
+      testID={testID}
+    >
       <Text style={value ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}.value`}>
         {value || placeholder}
       </Text>
@@ -132,7 +148,7 @@ export function FilterTile({ icon, label, on, onPress, width }: { icon: SvgIconN
   const Icon = SVGImages[icon];
   const color = on ? Colors.primaryDark : Colors.textGrayLight;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label} onPress={onPress} style={[styles.tile, { width }]}>
+    <Pressable accessibilityRole="checkbox" aria-checked={on} accessibilityLabel={label} onPress={onPress} style={[styles.tile, { width }]}>
       <View style={styles.tileIcon}>
         <Icon color={color} />
       </View>

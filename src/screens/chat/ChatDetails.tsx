@@ -71,6 +71,8 @@ const COUNT_FROM = 500;
 interface BubbleProps {
   message: ChatMessage;
   own: boolean;
+  /** Who wrote it, as a screen reader says it: the partner's name, or "You". */
+  author: string;
   cornerStyle: string | undefined;
   showTime: boolean;
   /** An own message still in the outbox: on its way, or not sent (with the server's reason). */
@@ -86,6 +88,7 @@ interface BubbleProps {
 export const MessageBubble = memo(function MessageBubble({
   message,
   own,
+  author,
   cornerStyle,
   showTime,
   outgoing,
@@ -101,9 +104,12 @@ export const MessageBubble = memo(function MessageBubble({
     else if (message.type === 'file') onFile(message);
   };
   const color = own ? Colors.white : Colors.primaryDark;
+  // A picture or a file opens on a press; a text is read, not pressed (it still hides the keyboard).
+  const opens = message.type === 'image' || message.type === 'file';
+  const said = `${author}, ${calendarLabel(message.date, 'bubble')}`;
   let content: React.ReactNode;
   if (message.type === 'image') {
-    content = <Image source={{ uri: message.message }} style={styles.picture} accessibilityLabel={strings('a11y.pictureMessage')} />;
+    content = <Image source={{ uri: message.message }} style={styles.picture} />;
   } else if (message.type === 'file') {
     content = (
       <View style={styles.file}>
@@ -128,13 +134,23 @@ export const MessageBubble = memo(function MessageBubble({
     );
   }
   return (
-    <View style={[styles.row, own ? styles.rowOwn : styles.rowPartner]} testID={own ? 'own-message' : 'partner-message'}>
+    // One element per message that says who wrote it and when (and, for a text, what).
+    <View
+      style={[styles.row, own ? styles.rowOwn : styles.rowPartner]}
+      role="article"
+      accessible={!opens}
+      accessibilityLabel={opens ? said : `${said}: ${message.message}`}
+      testID={own ? 'own-message' : 'partner-message'}
+    >
       <View style={[styles.bubbleLine, own ? styles.lineOwn : styles.linePartner]}>
         {outgoing === 'sending' ? (
           <ActivityIndicator size={14} color={Colors.primaryMedium} style={styles.pending} testID="pending-mark" accessibilityLabel={strings('chatOutbox.sending')} />
         ) : null}
         <Pressable
           onPress={onPress}
+          focusable={opens}
+          accessibilityRole={opens ? 'button' : undefined}
+          accessibilityLabel={opens ? strings(message.type === 'image' ? 'a11y.pictureMessage' : 'chat.fileUploaded') : undefined}
           style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePartner, bubbleCorners(own, cornerStyle)]}
           testID={`bubble-${cornerStyle ?? 'middle'}`}
         >
@@ -285,6 +301,7 @@ export function ChatDetails() {
   const shapes = useMemo(() => (waiting.length ? cornerStyles(shown) : cornerStyle), [waiting.length, shown, cornerStyle]);
   const outgoing = useMemo(() => new Map(waiting.map((i) => [i.message, i])), [waiting]);
 
+  const name = displayName(userData);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => {
       const waits = outgoing.get(item);
@@ -292,6 +309,7 @@ export function ChatDetails() {
         <MessageBubble
           message={item}
           own={sameId(item.senderId, own)}
+          author={sameId(item.senderId, own) ? strings('a11y.you') : name}
           cornerStyle={shapes[index]}
           showTime={index === 0 || shapes[index - 1] === 'top'}
           outgoing={waits?.state}
@@ -303,13 +321,12 @@ export function ChatDetails() {
         />
       );
     },
-    [shapes, outgoing, onFile, onResend, onRemove, own],
+    [shapes, outgoing, name, onFile, onResend, onRemove, own],
   );
   // Keys count from the oldest message, so a new one at the bottom keeps every other row's key.
   const keyOf = useCallback((_m: ChatMessage, index: number) => String(shown.length - index), [shown.length]);
   const left = MAX_TEXT - message.length;
 
-  const name = displayName(userData);
   const viewerBox = useMemo(() => ({ width: (globals.screenWidth || 390) - 60, height: (globals.screenHeight || 844) - 120 }), []);
 
   return (

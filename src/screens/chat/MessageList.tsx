@@ -46,7 +46,7 @@ export const ChatListItem = memo(function ChatListItem({ data }: { data: Convers
   const unread = Number(data.unread_messages) || 0;
   const name = displayName(partner);
   return (
-    <Pressable style={styles.row} onPress={() => openChat(data)} accessibilityRole="button" accessibilityLabel={name} testID="chat-row">
+    <Pressable style={styles.row} onPress={() => openChat(data)} accessibilityRole="button" testID="chat-row">
       <View style={styles.avatarRing}>
         <Image source={partnerPicture(partner)} style={styles.avatar} />
       </View>

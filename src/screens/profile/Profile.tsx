@@ -155,7 +155,7 @@ export function Profile() {
             )}
           </View>
           <View style={styles.nameRow}>
-            <Text style={styles.name} testID="profile-name">
+            <Text style={styles.name} accessibilityRole="header" testID="profile-name">
               {nameLine(info)}
             </Text>
             {info.verified ? <Images.verified testID="profile-verified" /> : null}
@@ -168,7 +168,8 @@ export function Profile() {
               <Text style={styles.modeText}>{strings('profile.searchmode')}</Text>
             </View>
             <Images.doubleArrow />
-            <View style={styles.mode}>
+            {/* A mode to come: drawn as a control that can't be chosen yet, and said so. */}
+            <View style={styles.mode} accessible role="button" aria-disabled testID="coexistence-mode">
               <SVGImages.CoexistanceMode color={Colors.textGrayLight} />
               <Text style={[styles.modeText, { color: Colors.textGrayLight }]}>{`Tumbra ${strings('profile.mode')}`}</Text>
               <Text style={styles.stamp}>
@@ -189,7 +190,7 @@ export function Profile() {
 
           <View style={styles.switchRow}>
             <Text style={styles.rowTitle}>{strings('profile.searchroommatemode')}</Text>
-            <ToggleSwitch isOn={allowSearch} onToggle={onToggle} testID="search-roommate-switch" />
+            <ToggleSwitch isOn={allowSearch} onToggle={onToggle} label={strings('profile.searchroommatemode')} testID="search-roommate-switch" />
           </View>
 
           {MENU.map((row) => (

@@ -23,11 +23,15 @@ import { fetchMe } from './verificationActions';
 const held = () => globals.userInfo as Partial<UserInfo>;
 
 /** A box showing the chosen name that opens its list below it; a choice closes it. */
-function ChoiceBox<T extends { name: string }>({ shown, items, onChoose, testID }: { shown: string; items: readonly T[]; onChoose: (item: T) => void; testID: string }) {
+function ChoiceBox<T extends { name: string }>({ label, shown, items, onChoose, testID }: { label: string; shown: string; items: readonly T[]; onChoose: (item: T) => void; testID: string }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.choice}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={styles.box} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${shown || strings('general.select')}`}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)} style={styles.box} testID={testID}>
         <Text style={shown ? styles.boxText : styles.placeholder} numberOfLines={1}>
           {shown || strings('general.select')}
         </Text>
@@ -38,7 +42,8 @@ function ChoiceBox<T extends { name: string }>({ shown, items, onChoose, testID 
           {items.map((item) => (
             <Pressable
               key={item.name}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={item.name === shown}
               onPress={() => {
                 setOpen(false);
                 onChoose(item);
@@ -111,18 +116,18 @@ export function Settings() {
     <View style={styles.screen} testID="settings-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CloseButton />
-        <Text style={styles.title}>{strings('settings.accountSettings')}</Text>
+        <Text style={styles.title} accessibilityRole="header">{strings('settings.accountSettings')}</Text>
         <View style={[styles.line, styles.first]}>
           <Text style={styles.label}>{strings('settings.pushNotifications')}</Text>
-          <ToggleSwitch isOn={notificationStatus} onToggle={onPush} testID="push-switch" />
+          <ToggleSwitch isOn={notificationStatus} onToggle={onPush} label={strings('settings.pushNotifications')} testID="push-switch" />
         </View>
         <View style={[styles.line, styles.raised]}>
           <Text style={styles.label}>{strings('settings.currency')}</Text>
-          <ChoiceBox shown={currencyName} items={CURRENCIES} onChoose={(c) => onCurrency(c.code)} testID="currency" />
+          <ChoiceBox label={strings('settings.currency')} shown={currencyName} items={CURRENCIES} onChoose={(c) => onCurrency(c.code)} testID="currency" />
         </View>
         <View style={[styles.line, styles.raisedLess]}>
           <Text style={styles.label}>{strings('settings.languages')}</Text>
-          <ChoiceBox shown={languageSelected} items={languageList} onChoose={(l) => onLanguage(l.name)} testID="language" />
+          <ChoiceBox label={strings('settings.languages')} shown={languageSelected} items={languageList} onChoose={(l) => onLanguage(l.name)} testID="language" />
         </View>
         <Pressable accessibilityRole="button" onPress={onPassword} style={styles.line} testID="password-row">
           <View style={styles.texts}>

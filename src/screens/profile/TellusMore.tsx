@@ -29,8 +29,8 @@ const ButtonContainer = memo(function ButtonContainer({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="checkbox"
+      aria-checked={active}
       onPress={() => onPress(option)}
       style={[styles.chip, active && styles.chipOn]}
       testID={`chip-${option.code}`}
@@ -59,7 +59,7 @@ function ListComponent({
 }) {
   return (
     <View style={[styles.section, last && styles.lastSection]}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => onHeader(index)} style={styles.header} testID={`section-${index}`}>
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => onHeader(index)} style={styles.header} testID={`section-${index}`}>
         <Text style={styles.headerText}>{strings(QUESTIONNAIRE[index].title)}</Text>
         <Images.chevronRight />
       </Pressable>

@@ -152,7 +152,7 @@ export function VerifyProfile() {
             <Pressable
               key={method}
               accessibilityRole="button"
-              accessibilityState={{ disabled: done }}
+              aria-disabled={done}
               onPress={done ? undefined : () => open(method)}
               style={styles.row}
               testID={`verify-${method}`}

@@ -124,7 +124,7 @@ export function GenderChoice({ gender, onChoose }: { gender: Gender; onChoose: (
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => onChoose(g)}
         style={styles.gender}
         testID={`gender-${g}`}

@@ -3,7 +3,7 @@
  * address, the rent and the utilities, and at the right the availability or an own card's menu.
  */
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors } from '@/res';
 import type { Listing } from '@/store/records';
@@ -24,17 +24,23 @@ export function openListing(id: number) {
 
 export const PropertyCard = memo(function PropertyCard({ item, showType, right }: PropertyCardProps) {
   const photo = firstPhoto(item.banner_urls);
+  const open = () => openListing(item.id);
+  if (!right) {
+    return (
+      <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={`property-card-${item.id}`}>
+        <ListingPicture photo={photo} title={item.title} place={item.address} style={styles.picture} />
+        <ListingFacts item={item} showType={showType} />
+      </Pressable>
+    );
+  }
+  // An own card's menu is a control of its own beside the card's, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => openListing(item.id)}
-      style={styles.card}
-      testID={`property-card-${item.id}`}
-    >
-      <ListingPicture photo={photo} title={item.title} place={item.address} style={styles.picture} />
+    <View style={styles.card} testID={`property-card-${item.id}`}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <ListingPicture photo={photo} title={item.title} place={item.address} style={styles.picture} />
+      </Pressable>
       <ListingFacts item={item} showType={showType} right={right} />
-    </Pressable>
+    </View>
   );
 });
 

@@ -106,7 +106,7 @@ export function PublishHome() {
       <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back} testID="publish-home.back">
         <Images.chevronLeft />
       </Pressable>
-      <Text style={styles.hello}>
+      <Text style={styles.hello} accessibilityRole="header">
         {strings('home.hello')}, {firstName}!
       </Text>
       <Text style={styles.lead}>{strings('publishHome.startPublishing')}</Text>
@@ -115,7 +115,7 @@ export function PublishHome() {
         <View style={styles.cardGap} />
         <PublishCard kind="room" onPress={onCard} />
       </View>
-      <Text style={styles.heading}>{strings('publishHome.myProperties')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">{strings('publishHome.myProperties')}</Text>
     </View>
   );
 

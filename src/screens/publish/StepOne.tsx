@@ -59,6 +59,7 @@ export function StepOne() {
           keyOf={cityKey}
           value={city}
           placeholder={strings('general.select')}
+          label={strings('requestlocation.city')}
           onChoose={chooseCity}
           testID="step-one.city"
         />
@@ -69,6 +70,7 @@ export function StepOne() {
           keyOf={districtName}
           value={district}
           placeholder={strings('general.select')}
+          label={strings('roomFilter.district')}
           onChoose={chooseDistrict}
           testID="step-one.district"
         />

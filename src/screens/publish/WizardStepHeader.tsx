@@ -47,7 +47,7 @@ export const WizardStepHeader = memo(function WizardStepHeader({ type, headerLab
         >
           <Back />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {headerLabel}
         </Text>
         <View style={styles.spacer} />

@@ -49,7 +49,11 @@ export function geoPosition(geo: Listing['geo']): { latitude: number; longitude:
 }
 
 function Heading({ text }: { text: TextKey }) {
-  return <Text style={styles.heading}>{strings(text)}</Text>;
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {strings(text)}
+    </Text>
+  );
 }
 
 /** A round portrait of 58: the photo, else a grey circle holding `fallback` (when given). */
@@ -94,7 +98,9 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
 
   return (
     <>
-      <Text style={styles.title}>{record.title ?? ''}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {record.title ?? ''}
+      </Text>
       {record.city && (record.district || record.city.name) ? (
         <Text style={styles.placeLine}>{[record.district, record.city.name].filter(Boolean).join(', ')}</Text>
       ) : null}
@@ -118,7 +124,6 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings('a11y.poster')}
         disabled={own || !poster}
         onPress={openPoster}
         style={styles.posterRow}
@@ -232,7 +237,7 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
             zoomEnabled
             testID="details-map"
           >
-            <MapMarker coordinate={position} testID="details-map-pin">
+            <MapMarker coordinate={position} accessibilityLabel={strings('a11y.listingPlace')} testID="details-map-pin">
               <SVGImages.PinLocation color={Colors.primaryMedium} width={35} height={40} />
             </MapMarker>
           </MapView>

@@ -188,6 +188,7 @@ export function ApartmentFilter() {
         checkedOf={(c) => c.checked}
         keyOf={(c) => String(c.id)}
         placeholder={strings('general.select')}
+        label={strings('roomFilter.city')}
         onTap={onCity}
         testID="city-dropdown"
       />
@@ -200,6 +201,7 @@ export function ApartmentFilter() {
         checkedOf={(d) => !!d.checked}
         keyOf={districtKey}
         placeholder={strings('general.select')}
+        label={strings('roomFilter.district')}
         onTap={onDistrict}
         testID="district-dropdown"
       />

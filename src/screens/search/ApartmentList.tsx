@@ -146,8 +146,8 @@ export function ApartmentList() {
           {SORT_ROWS.map((row, i) => (
             <Pressable
               key={row.text}
-              accessibilityRole="button"
-              accessibilityState={{ checked: sortType[i] }}
+              accessibilityRole="radio"
+              aria-checked={sortType[i]}
               onPress={() => screenRef.current.chooseSort(row)}
               style={styles.sheetRow}
             >

@@ -120,6 +120,7 @@ export function ApartmentMapView() {
   const [sortOrder, setSortOrder] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const [showSortModal, setShowSortModal] = useState(false);
   const positions = useMemo(() => shown.map(position), [shown]);
+  const names = useMemo(() => shown.map((l) => l.title), [shown]);
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<SnapCarouselHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -198,6 +199,7 @@ export function ApartmentMapView() {
           ref={map}
           initialRegion={INITIAL_REGION}
           positions={positions}
+          names={names}
           selected={selectedIndex}
           onPin={onPin}
           onReady={onMapReady}

@@ -24,7 +24,7 @@ export function Favourite() {
   return (
     <View style={styles.page} testID="favourites">
       <View style={styles.band}>
-        <Text style={styles.title}>{strings('myfavourites.myfav')}</Text>
+        <Text style={styles.title} accessibilityRole="header">{strings('myfavourites.myfav')}</Text>
       </View>
       <View style={styles.tabs}>{Tabs ? <Tabs /> : null}</View>
     </View>

@@ -21,26 +21,29 @@ function Room({ item, onOpen, onLike, onUnlike }: RoomItemProps) {
   const poster = item.posted_by?.profile;
   const liked = !!item.like;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={() => onOpen(item)} style={styles.card} testID={`room-item-${item.id}`}>
-      <View style={styles.picture}>{photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
-      <View style={styles.texts}>
-        <Text style={styles.roomTitle} numberOfLines={2}>
-          {item.title ?? ''}
-        </Text>
-        <Text style={styles.price}>
-          {globals.currency}
-          {item.monthly_rent ?? ''}
-          <Text style={styles.perMonth}>/ {strings('myfavourites.month')}</Text>
-        </Text>
-        {item.posted_by ? (
-          <View style={styles.poster}>
-            <Image source={portraitSource(poster)} style={styles.avatar} testID={`room-poster-${item.id}`} />
-            <Text style={styles.posterName} numberOfLines={1}>
-              {poster?.first_name ?? ''}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+    // The heart is a control of its own beside the card's, never inside it.
+    <View style={styles.card} testID={`room-item-${item.id}`}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.main}>
+        <View style={styles.picture}>{photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+        <View style={styles.texts}>
+          <Text style={styles.roomTitle} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.price}>
+            {globals.currency}
+            {item.monthly_rent ?? ''}
+            <Text style={styles.perMonth}>/ {strings('myfavourites.month')}</Text>
+          </Text>
+          {item.posted_by ? (
+            <View style={styles.poster}>
+              <Image source={portraitSource(poster)} style={styles.avatar} testID={`room-poster-${item.id}`} />
+              <Text style={styles.posterName} numberOfLines={1}>
+                {poster?.first_name ?? ''}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       <View style={styles.heart}>
         <Heart
           liked={liked}
@@ -51,7 +54,7 @@ function Room({ item, onOpen, onLike, onUnlike }: RoomItemProps) {
           testID={`room-heart-${item.id}`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,26 +74,28 @@ function Roommate({ item, onOpen, onLike, onUnlike }: RoommateItemProps) {
   const liked = !!item.like;
   const id = item.user.id;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={profile?.first_name ?? ''} onPress={() => onOpen(item)} style={styles.card} testID={`roommate-item-${id}`}>
-      <View style={styles.picture}>
-        <Picture source={portraitSource(profile)} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-item-picture-${id}`} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.match}>
-          <Text style={styles.score}>{item.compatibility ?? ''}%</Text> {strings('myfavourites.match')}
-        </Text>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {profile?.first_name ?? ''}
-          </Text>
-          {item.user.verified ? <Images.verified /> : null}
+    <View style={styles.card} testID={`roommate-item-${id}`}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.main}>
+        <View style={styles.picture}>
+          <Picture source={portraitSource(profile)} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-item-picture-${id}`} />
         </View>
-        <Text style={styles.budget}>
-          {globals.currency}
-          {profile?.monthly_budget ?? ''}
-        </Text>
-        <Text style={styles.perMonth}>{strings('myfavourites.monthlybudget')}</Text>
-      </View>
+        <View style={styles.texts}>
+          <Text style={styles.match}>
+            <Text style={styles.score}>{item.compatibility ?? ''}%</Text> {strings('myfavourites.match')}
+          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {profile?.first_name ?? ''}
+            </Text>
+            {item.user.verified ? <Images.verified /> : null}
+          </View>
+          <Text style={styles.budget}>
+            {globals.currency}
+            {profile?.monthly_budget ?? ''}
+          </Text>
+          <Text style={styles.perMonth}>{strings('myfavourites.monthlybudget')}</Text>
+        </View>
+      </Pressable>
       <View style={styles.heart}>
         <Heart
           liked={liked}
@@ -101,7 +106,7 @@ function Roommate({ item, onOpen, onLike, onUnlike }: RoommateItemProps) {
           testID={`roommate-item-heart-${id}`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -110,8 +115,6 @@ export const RoommateItem = memo(Roommate);
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    minHeight: 120,
     marginHorizontal: 16,
     marginBottom: 14,
     backgroundColor: Colors.white,
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0 2px 8px rgba(3,1,48,0.08)',
   },
+  main: { flexDirection: 'row', minHeight: 120 },
   picture: { width: '40%', backgroundColor: Colors.border, overflow: 'hidden' },
   texts: { width: '60%', paddingHorizontal: 12, paddingVertical: 10, paddingRight: 40 },
   roomTitle: { fontFamily: Fonts.black, fontSize: 14, color: Colors.primaryDark },

@@ -52,7 +52,9 @@ export function FilterPage({ testID, scrollTestID, scrollEnabled, onRemove, appl
         showsVerticalScrollIndicator={false}
         testID={scrollTestID}
       >
-        <Text style={styles.title}>{strings('apartmentlist.filters')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {strings('apartmentlist.filters')}
+        </Text>
         {children}
       </ScrollView>
 
@@ -65,7 +67,11 @@ export function FilterPage({ testID, scrollTestID, scrollEnabled, onRemove, appl
 
 /** A section heading; `small` for the sub-headings of a section. */
 export function FilterHeading({ text, small }: { text: TextKey; small?: boolean }) {
-  return <Text style={small ? styles.subHeading : styles.heading}>{strings(text)}</Text>;
+  return (
+    <Text style={small ? styles.subHeading : styles.heading} accessibilityRole="header">
+      {strings(text)}
+    </Text>
+  );
 }
 
 export interface FilterRangeProps {

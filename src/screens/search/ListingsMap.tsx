@@ -13,6 +13,8 @@ export interface ListingsMapProps {
   initialRegion: Region;
   /** Each listing's position in card order; none for a listing whose position can't be read. */
   positions: readonly (LatLng | null)[];
+  /** Each pin's name for a screen reader: its listing's title, in card order. */
+  names: readonly (string | undefined)[];
   selected: number;
   onPin: (index: number) => void;
   onReady: () => void;
@@ -22,7 +24,7 @@ export interface ListingsMapProps {
 }
 
 export const ListingsMap = forwardRef<MapViewHandle, ListingsMapProps>(function ListingsMap(
-  { initialRegion, positions, selected, onPin, onReady, testID, pinTestID },
+  { initialRegion, positions, names, selected, onPin, onReady, testID, pinTestID },
   ref,
 ) {
   // A first margin that goes once the map is ready makes the platform lay the map out again.
@@ -46,7 +48,7 @@ export const ListingsMap = forwardRef<MapViewHandle, ListingsMapProps>(function 
     >
       {positions.map((at, i) =>
         at ? (
-          <MapMarker key={String(i)} coordinate={at} onPress={() => onPin(i)} zIndex={i === selected ? 1 : 0} testID={`${pinTestID}-${i}`}>
+          <MapMarker key={String(i)} coordinate={at} onPress={() => onPin(i)} zIndex={i === selected ? 1 : 0} accessibilityLabel={names[i]} testID={`${pinTestID}-${i}`}>
             <SVGImages.PinLocation color={i === selected ? Colors.primaryMedium : Colors.primaryDark} width={20} height={25} />
           </MapMarker>
         ) : null,

@@ -36,49 +36,52 @@ function Card({ item, onLike, onUnlike, onOpen = openDetails }: RoomMateCardProp
   const liked = !!item.user_interaction?.like;
   const score = item.compatibility;
   const id = item.user.id;
+  const open = () => onOpen(item);
+  const budget = budgetText(profile?.monthly_budget, globals.currency);
 
+  // Named by what it shows (match, name, budget); the heart, laid over the foot of the card, is a
+  // control of its own beside the card's, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={profile?.first_name ?? ''}
-      onPress={() => onOpen(item)}
-      style={styles.card}
-      testID={`roommate-card-${id}`}
-    >
-      <View style={[styles.picture, photo ? styles.photoBack : null]}>
-        <Picture source={portrait} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-picture-${id}`} />
-        <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
-        {score !== undefined ? (
-          <View style={styles.badge} testID={`roommate-match-${id}`}>
-            <ProgressCircle
-              size={30}
-              strokeWidth={5}
-              progressPercent={score}
-              pgPrimaryColor={Colors.primaryMedium}
-              pgSecondaryColor={Colors.green}
-              bgColor={Colors.textGrayLight}
-            />
-            <View style={styles.badgeText}>
-              <Text style={styles.score}>{score}%</Text>
-              <Text style={styles.match}>{strings('myfavourites.match')}</Text>
+    <View style={styles.card} testID={`roommate-card-${id}`}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <View style={[styles.picture, photo ? styles.photoBack : null]}>
+          <Picture source={portrait} style={StyleSheet.absoluteFill} resizeMode={photo ? 'cover' : 'contain'} testID={`roommate-picture-${id}`} />
+          <Image source={Images.imageShadow} style={styles.shadow} resizeMode="stretch" />
+          {score !== undefined ? (
+            <View style={styles.badge} testID={`roommate-match-${id}`}>
+              <ProgressCircle
+                size={30}
+                strokeWidth={5}
+                progressPercent={score}
+                pgPrimaryColor={Colors.primaryMedium}
+                pgSecondaryColor={Colors.green}
+                bgColor={Colors.textGrayLight}
+              />
+              <View style={styles.badgeText}>
+                <Text style={styles.score}>{score}%</Text>
+                <Text style={styles.match}>{strings('myfavourites.match')}</Text>
+              </View>
             </View>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.facts}>
-        <View style={styles.factsLeft}>
-          <View style={styles.nameRow}>
-            <Image source={portrait} style={styles.avatar} />
-            <Text style={styles.name} numberOfLines={1}>
-              {profile?.first_name ?? ''}
-            </Text>
-            {item.user.verified ? <Images.verified /> : null}
-          </View>
-          <Text style={styles.budget}>
-            {budgetText(profile?.monthly_budget, globals.currency)}
-            <Text style={styles.perMonth}> / {strings('myfavourites.monthlybudget')}</Text>
-          </Text>
+          ) : null}
         </View>
+        <View style={styles.facts}>
+          <View style={styles.factsLeft}>
+            <View style={styles.nameRow}>
+              <Image source={portrait} style={styles.avatar} />
+              <Text style={styles.name} numberOfLines={1}>
+                {profile?.first_name ?? ''}
+              </Text>
+              {item.user.verified ? <Images.verified /> : null}
+            </View>
+            <Text style={styles.budget}>
+              {budget}
+              <Text style={styles.perMonth}> / {strings('myfavourites.monthlybudget')}</Text>
+            </Text>
+          </View>
+          <View style={styles.heartPlace} />
+        </View>
+      </Pressable>
+      <View style={styles.heartRow} pointerEvents="box-none">
         <Heart
           liked={liked}
           likedColor={Colors.primaryMedium}
@@ -87,9 +90,11 @@ function Card({ item, onLike, onUnlike, onOpen = openDetails }: RoomMateCardProp
           testID={`roommate-heart-${id}`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
+
+const PICTURE_HEIGHT = 218;
 
 /** Drawn again only when its record or a handler changes. */
 export const RoomMateCard = memo(Card);
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0 2px 10px rgba(3,1,48,0.08)',
   },
-  picture: { height: 218, backgroundColor: Colors.white, overflow: 'hidden' },
+  picture: { height: PICTURE_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden' },
   photoBack: { backgroundColor: Colors.border },
   shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, width: '100%' },
   badge: {
@@ -123,6 +128,8 @@ const styles = StyleSheet.create({
   match: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.textGray, marginTop: -2 },
   facts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   factsLeft: { flex: 1 },
+  heartPlace: { width: 32 },
+  heartRow: { position: 'absolute', top: PICTURE_HEIGHT, right: 14, bottom: 0, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: Colors.primaryDark, marginRight: 8, backgroundColor: Colors.white },
   name: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginRight: 6, flexShrink: 1 },

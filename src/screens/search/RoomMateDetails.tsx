@@ -51,7 +51,11 @@ export function propertyOwnerOf(record: UserProfile): ListingOwner {
 }
 
 function Heading({ text }: { text: TextKey }) {
-  return <Text style={styles.heading}>{strings(text)}</Text>;
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {strings(text)}
+    </Text>
+  );
 }
 
 function ProfileSheet({ record }: { record: UserProfile }) {
@@ -73,7 +77,7 @@ function ProfileSheet({ record }: { record: UserProfile }) {
           testID="see-property"
         />
       </View>
-      <Text style={styles.name} testID="roommate-name">
+      <Text style={styles.name} accessibilityRole="header" testID="roommate-name">
         {nameLine(p)}
       </Text>
       {budget !== undefined ? (

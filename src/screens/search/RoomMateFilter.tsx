@@ -134,7 +134,7 @@ export function RoomMateFilter() {
             <Pressable
               key={g.code}
               accessibilityRole="switch"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => update({ [g.code]: !on })}
               style={styles.gender}
               testID={`gender-${g.code}`}
@@ -171,6 +171,7 @@ export function RoomMateFilter() {
         checkedOf={(d) => !!d.checked}
         keyOf={districtKey}
         placeholder={strings('general.select')}
+        label={strings('roommatefilter.preferreddistrics')}
         onTap={(d) => setFilter((f) => pickDistrict(f, d))}
         testID="roommate-district-dropdown"
       />
@@ -183,6 +184,7 @@ export function RoomMateFilter() {
         checkedOf={(l) => l.checked}
         keyOf={(l) => String(l.id)}
         placeholder={strings('general.select')}
+        label={strings('roommatefilter.preferredlanguages')}
         onTap={(l) => setFilter((f) => pickLanguage(f, l))}
         testID="roommate-language-dropdown"
       />

@@ -63,6 +63,7 @@ export function SingleUserApartmentMapView() {
     return Array.isArray(given) ? (given.filter((l) => l && typeof l === 'object') as Listing[]) : [];
   }, [route.params]);
   const positions = useMemo(() => data.map(pinPosition), [data]);
+  const names = useMemo(() => data.map((l) => l.title), [data]);
   const { width } = screenSize();
   const itemWidth = width - 50;
   const [selected, setSelected] = useState(0);
@@ -108,6 +109,7 @@ export function SingleUserApartmentMapView() {
           ref={map}
           initialRegion={INITIAL_REGION}
           positions={positions}
+          names={names}
           selected={selected}
           onPin={onPin}
           onReady={onMapReady}

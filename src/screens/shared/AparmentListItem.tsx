@@ -8,7 +8,7 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { Listing } from '@/store/records';
 import { getLocale, strings } from '@/texts';
-import { Heart, firstPhoto, portraitSource } from './parts';
+import { Heart, firstPhoto, pointerOnly, portraitSource } from './parts';
 import { formatDay, type Clock } from '@/texts/stayTexts';
 import { billsText, cardListingType, rentText } from '@/texts/listingVocab';
 
@@ -55,26 +55,24 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
   const liked = !!item.user_interaction?.like;
   const photo = firstPhoto(item.banner_urls);
   const place = [item.address, item.district].filter(Boolean).join(', ');
+  const open = () => NavigationService.navigate('ApartmentDetails', { id: item.id });
 
+  // The heart and the verified mark are controls of their own beside the card's, never inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => NavigationService.navigate('ApartmentDetails', { id: item.id })}
-      style={styles.card}
-      testID={`listing-card-${item.id}`}
-    >
+    <View style={styles.card} testID={`listing-card-${item.id}`}>
       <View style={styles.publisher}>
-        <Picture source={portraitSource(profile)} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
-          {profile?.first_name ?? ''}
-        </Text>
+        <Pressable {...pointerOnly(open)} style={styles.poster}>
+          <Picture source={portraitSource(profile)} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {profile?.first_name ?? ''}
+          </Text>
+        </Pressable>
         {user?.verified ? (
           <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.verifiedPublisher')} hitSlop={6} onPress={() => onVerifiedPress(item)}>
             <Images.verified />
           </Pressable>
         ) : null}
-        <View style={styles.spacer} />
+        <Pressable {...pointerOnly(open)} style={styles.spacer} />
         <Heart
           liked={liked}
           likedColor={Colors.primaryMedium}
@@ -85,10 +83,12 @@ export const AparmentListItem = memo(function AparmentListItem({ item, onVerifie
         />
       </View>
 
-      <ListingPicture photo={photo} title={item.title} place={place} titleTestID="listing-title" />
-
-      <ListingFacts item={item} showType now={now} />
-    </Pressable>
+      {/* Named by what it shows: title, place, kind, rent, bills and availability. */}
+      <Pressable accessibilityRole="button" onPress={open} style={styles.main}>
+        <ListingPicture photo={photo} title={item.title} place={place} titleTestID="listing-title" />
+        <ListingFacts item={item} showType now={now} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -134,13 +134,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 14,
     marginBottom: 22,
-    paddingBottom: 14,
     boxShadow: '0 2px 10px rgba(3,1,48,0.08)',
   },
+  main: { paddingBottom: 14, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
   publisher: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  poster: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.border, marginRight: 8 },
   name: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primaryDark, marginRight: 6, flexShrink: 1 },
-  spacer: { flex: 1 },
+  spacer: { flex: 1, alignSelf: 'stretch' },
   picture: { height: 218, backgroundColor: Colors.border, justifyContent: 'flex-end', overflow: 'hidden' },
   shadow: { justifyContent: 'flex-end', paddingHorizontal: 14, paddingBottom: 12, paddingTop: 40 },
   title: { fontFamily: Fonts.black, fontSize: 18, color: Colors.white, lineHeight: 23 },

@@ -59,7 +59,7 @@ export function PhotoStrip({ photos, onOpen }: { photos: readonly string[]; onOp
         data={photos}
         keyExtractor={(_u, i) => String(i)}
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${strings('a11y.photo')} ${index + 1}`} onPress={onOpen}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${strings('a11y.photo')} ${index + 1}`} onPress={onOpen}>
             <ImageBackground source={{ uri: item }} style={{ width, height: STRIP_HEIGHT }} resizeMode="cover">
               <Image source={Images.imageShadow} style={styles.stripShadow} resizeMode="stretch" />
               <Dots count={photos.length} active={index} />

@@ -31,6 +31,14 @@ export function portraitSource(profile: { avatar_url?: unknown; gender?: unknown
   return photo ? { uri: photo } : stockPortrait(profile?.gender);
 }
 
+/**
+ * Props that make a piece of a card open it on a touch or a click while staying out of the Tab
+ * order and the screen reader's reach: the card's own control, named with its facts, serves those.
+ */
+export function pointerOnly(onPress: () => void) {
+  return { onPress, accessible: false, focusable: false } as const;
+}
+
 export interface HeartProps {
   liked: boolean;
   /** Colours of the liked heart (filled) and of the outline of one not liked. */
@@ -42,13 +50,12 @@ export interface HeartProps {
   testID?: string;
 }
 
-/** The like heart: filled while liked, an outline otherwise. */
+/** The like heart: filled while liked, an outline otherwise; its name says which ("like" or "unlike"). */
 export function Heart({ liked, likedColor, outlineColor, outlineLiked, onPress, testID }: HeartProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings(liked ? 'a11y.unlike' : 'a11y.like')}
-      accessibilityState={{ selected: liked }}
       hitSlop={10}
       onPress={onPress}
       testID={testID}
@@ -75,20 +82,20 @@ export function RoundCross({ onPress, label, style }: { onPress: () => void; lab
 /** The two-part switch between the list and the map of the listings. */
 export function ListMapSwitch({ list, onList, onMap }: { list: boolean; onList: () => void; onMap: () => void }) {
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} role="radiogroup">
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={strings('a11y.listView')}
-        accessibilityState={{ selected: list }}
+        aria-checked={list}
         onPress={onList}
         style={[styles.switchPart, list && styles.switchOn]}
       >
         <SVGImages.Dotted />
       </Pressable>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={strings('a11y.mapView')}
-        accessibilityState={{ selected: !list }}
+        aria-checked={!list}
         onPress={onMap}
         style={[styles.switchPart, !list && styles.switchOn]}
       >

@@ -25,7 +25,9 @@ export function ForgotPassword() {
 
   return (
     <FormPage onBack={() => NavigationService.navigate('SignUP')} loading={loading}>
-      <Text style={styles.title}>{strings('login.forgotPassword')}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {strings('login.forgotPassword')}
+      </Text>
       <TextInputPrimary
         label={strings('login.email')}
         keyboardType="email-address"

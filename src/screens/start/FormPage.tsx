@@ -1,6 +1,6 @@
 /** The frame of the e-mail screens: a white scrolling page with the back arrow and the loading overlay. */
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { LoadingOverlay } from '@/widgets';
@@ -20,14 +20,13 @@ export function FormPage({ onBack, loading, children }: { onBack: () => void; lo
   );
 }
 
-/** The eye button of a password field: "eye" while the password shows, "eye-slash" while it is hidden. */
+/** The eye of a password field: "eye" while the password shows, "eye-slash" while it is hidden. */
 export function EyeButton({ shown }: { shown: boolean }) {
-  return (
-    <View accessibilityLabel={strings(shown ? 'a11y.hidePassword' : 'a11y.showPassword')}>
-      <Icons.FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Colors.primaryDark} />
-    </View>
-  );
+  return <Icons.FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Colors.primaryDark} />;
 }
+
+/** The name of a password field's eye button: what a press on it does. */
+export const eyeLabel = (shown: boolean) => strings(shown ? 'a11y.hidePassword' : 'a11y.showPassword');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'android' ? 26 : 42 },

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
 import { Button, TextInputPrimary } from '@/widgets';
 import { registrationProblem } from './checks';
-import { EyeButton, FormPage, formStyles } from './FormPage';
+import { EyeButton, FormPage, eyeLabel, formStyles } from './FormPage';
 import {
   confirmTextBox,
   emailTextBox,
@@ -34,7 +34,9 @@ export function FormSignUp() {
 
   return (
     <FormPage onBack={() => NavigationService.navigate('SignUP')} loading={form.loading}>
-      <Text style={styles.title}>{strings('signup.registration')}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {strings('signup.registration')}
+      </Text>
       <TextInputPrimary
         label={strings('login.email')}
         keyboardType="email-address"
@@ -63,6 +65,7 @@ export function FormSignUp() {
         secureTextEntry={!showPassword1}
         onChangeText={(t) => dispatch(passwordTextBox(t))}
         icon={<EyeButton shown={showPassword1} />}
+        iconLabel={eyeLabel(showPassword1)}
         onIconPress={() => setShowPassword1((v) => !v)}
         containerStyle={styles.field}
         testID="signup-password"
@@ -73,6 +76,7 @@ export function FormSignUp() {
         secureTextEntry={!showPassword2}
         onChangeText={(t) => dispatch(confirmTextBox(t))}
         icon={<EyeButton shown={showPassword2} />}
+        iconLabel={eyeLabel(showPassword2)}
         onIconPress={() => setShowPassword2((v) => !v)}
         containerStyle={styles.field}
         testID="signup-confirm"

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
 import { Button, TextInputPrimary } from '@/widgets';
 import { loginCheck } from './checks';
-import { EyeButton, FormPage } from './FormPage';
+import { EyeButton, FormPage, eyeLabel } from './FormPage';
 import { emailTextBox, passwordTextBox, saveLoginData } from './loginActions';
 
 export function Login() {
@@ -49,6 +49,7 @@ export function Login() {
           secureTextEntry={!showPassword}
           onChangeText={(t) => dispatch(passwordTextBox(t))}
           icon={<EyeButton shown={showPassword} />}
+          iconLabel={eyeLabel(showPassword)}
           onIconPress={() => setShowPassword((v) => !v)}
           containerStyle={styles.field}
           testID="login-password"

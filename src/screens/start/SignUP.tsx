@@ -33,6 +33,8 @@ function Pill({ icon, title, onPress, dark }: { icon: ReactNode; title: string; 
   );
 }
 
+const AGREEMENT = ['signupsignin.continuing', 'signupsignin.termsAndCondition', 'signupsignin.and', 'signupsignin.privacyPolicy', 'signupsignin.endText'] as const;
+
 export function SignUP() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.login.loading);
@@ -94,17 +96,19 @@ export function SignUP() {
             onPress={whenAgreed(() => void onAppleButtonPress(dispatch))}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: termsAndCondition }}
-          aria-checked={termsAndCondition}
-          onPress={() => setTermsAndCondition((v) => !v)}
-          style={styles.agreement}
-          testID="terms-box"
-        >
-          <View style={styles.box}>
+        {/* The box is named with the sentence beside it, whose links stay controls of their own. */}
+        <View style={styles.agreement}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={AGREEMENT.map((key) => strings(key)).join(' ')}
+            aria-checked={termsAndCondition}
+            hitSlop={8}
+            onPress={() => setTermsAndCondition((v) => !v)}
+            style={styles.box}
+            testID="terms-box"
+          >
             {termsAndCondition ? <Icons.FontAwesome5 name="check" size={10} color={Colors.white} /> : null}
-          </View>
+          </Pressable>
           <Text style={styles.sentence}>
             {strings('signupsignin.continuing')}{' '}
             <Text style={styles.link} onPress={open('eula')} accessibilityRole="link">
@@ -116,7 +120,7 @@ export function SignUP() {
             </Text>{' '}
             {strings('signupsignin.endText')}{' '}
           </Text>
-        </Pressable>
+        </View>
       </View>
       <LoadingOverlay isVisible={loading} />
     </ImageBackground>

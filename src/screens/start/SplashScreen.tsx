@@ -119,7 +119,7 @@ export function SplashScreen() {
         testID="language-dialog"
       >
         <View style={styles.card}>
-          <Text style={styles.title}>Choose your preferred language</Text>
+          <Text style={styles.title} accessibilityRole="header">Choose your preferred language</Text>
           <View style={styles.languages}>
             {LANGUAGES.map((language) => (
               <TouchableOpacity

@@ -94,10 +94,11 @@ describe('Counter', () => {
   const counter = (count: number, onDecrease = jest.fn(), onIncrease = jest.fn()) =>
     render(<Counter label="Bedrooms" count={count} onDecrease={onDecrease} onIncrease={onIncrease} />);
 
-  test('at 0 it shows "---" and ignores the minus button', () => {
+  test('at 0 it shows "---", named as not set, and ignores the minus button', () => {
     const onDecrease = jest.fn();
     counter(0, onDecrease);
-    expect(screen.getByText('---')).toBeTruthy();
+    expect(screen.getByText('---', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Bedrooms: not set')).toBeTruthy();
     fireEvent.press(screen.getByTestId('counter.minus'));
     expect(onDecrease).not.toHaveBeenCalled();
   });

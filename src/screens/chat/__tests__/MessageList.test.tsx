@@ -11,7 +11,7 @@ jest.mock('@/app/screens', () => jest.requireActual('../__fixtures__/server').ch
 
 const server = withChatServer();
 const rows = () => screen.queryAllByTestId('chat-row');
-const names = () => rows().map((r) => r.props.accessibilityLabel);
+const names = () => rows().map((r) => within(r).getAllByText(/./)[0].props.children);
 
 async function openList() {
   await openOnDashboard('MessageList');

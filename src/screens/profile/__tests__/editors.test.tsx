@@ -281,7 +281,7 @@ describe('the questionnaire', () => {
     await act(async () => NavigationService.navigate('TellusMore', id === undefined ? undefined : { id }));
     await settle();
   }
-  const chosen = (code: string) => screen.getByTestId(`chip-${code}`).props.accessibilityState.selected as boolean;
+  const chosen = (code: string) => screen.getByTestId(`chip-${code}`).props.accessibilityState.checked as boolean;
 
   test('opened with id 3 only the sports section is open; headers open and close one at a time', async () => {
     await openQuestionnaire(60, 3);

@@ -189,12 +189,12 @@ describe('choosing', () => {
     expect(isOn('Female')).toBe(true);
 
     const toilets = () => within(inFilter().UNSAFE_getByProps({ testID: 'toilets' }));
-    expect(toilets().getByText('---')).toBeTruthy();
+    expect(toilets().getByText('---', { includeHiddenElements: true })).toBeTruthy();
     expect(inFilter().getByTestId('toilets.minus').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(inFilter().getByTestId('toilets.plus'));
     fireEvent.press(inFilter().getByTestId('toilets.minus'));
     fireEvent.press(inFilter().getByTestId('toilets.minus'));
-    expect(toilets().getByText('---')).toBeTruthy();
+    expect(toilets().getByText('---', { includeHiddenElements: true })).toBeTruthy();
     for (let i = 0; i < 12; i++) fireEvent.press(inFilter().getByTestId('toilets.plus'));
     expect(toilets().getByText('12')).toBeTruthy();
 

@@ -112,7 +112,7 @@ describe('the plain list', () => {
 
   test('a card opens the listing, the tools open the filter and the map', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('listing-card-129'));
+    fireEvent.press(within(screen.getByTestId('listing-card-129')).getByTestId('listing-title'));
     await settle();
     expect(where()).toEqual({ stack: ['ChooseScreen', 'ApartmentList', 'ApartmentDetails'], params: { id: 129 } });
     await act(async () => NavigationService.back());

@@ -64,13 +64,13 @@ test('a liked landlord opens the landlord page, a seeker the roommate details', 
   await openFavourites();
   fireEvent.press(screen.getAllByText('Roommates')[0]);
   await settle(150);
-  fireEvent.press(screen.getByTestId('roommate-item-30'));
+  fireEvent.press(screen.getByTestId('roommate-item-picture-30'));
   await settle();
   expect(where()).toMatchObject({ params: { id: 30, fromChat: false } });
   expect(where().stack.at(-1)).toBe('LandlordDetails');
   await act(async () => NavigationService.back());
   await settle();
-  fireEvent.press(screen.getByTestId('roommate-item-20'));
+  fireEvent.press(screen.getByTestId('roommate-item-picture-20'));
   await settle();
   expect(where().stack.at(-1)).toBe('RoomMateDetails');
 });

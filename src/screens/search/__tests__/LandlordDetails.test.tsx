@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => setLocale('en'));
 
 const page = () => within(screen.getByTestId('landlord-details'));
-const heartOn = () => screen.getByTestId('details-heart').props.accessibilityState.selected;
+const heartOn = () => screen.getByTestId('details-heart').props.accessibilityLabel === 'unlike';
 
 async function open(id: number, fromChat = false) {
   await openOnDashboard('LandlordDetails', { id, fromChat });

@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const page = () => within(screen.getByTestId('roommate-details'));
-const heartOn = () => screen.getByTestId('details-heart').props.accessibilityState.selected;
+const heartOn = () => screen.getByTestId('details-heart').props.accessibilityLabel === 'unlike';
 
 async function open(id: number, fromChat = false) {
   await openOnDashboard('RoomMateDetails', { id, fromChat });

@@ -56,14 +56,14 @@ test('the heart likes and unlikes without opening the details; the card opens th
   fireEvent.press(screen.getByTestId('roommate-heart-21'));
   await settle();
   expect(lastRequest(server(), 'PUT', '/users/21/interactions')!.body).toEqual({ like: true });
-  expect(screen.getByTestId('roommate-heart-21').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('roommate-heart-21').props.accessibilityLabel).toBe('unlike');
   expect(store.getState().roommateFavouriteList.roommateFavourite.map((u) => u.user.id)).toEqual([21]);
   expect(where().stack.at(-1)).toBe('RoomMateList');
   fireEvent.press(screen.getByTestId('roommate-heart-21'));
   await settle();
   expect(lastRequest(server(), 'PUT', '/users/21/interactions')!.body).toEqual({ like: false });
-  expect(screen.getByTestId('roommate-heart-21').props.accessibilityState).toEqual({ selected: false });
-  fireEvent.press(screen.getByTestId('roommate-card-23'));
+  expect(screen.getByTestId('roommate-heart-21').props.accessibilityLabel).toBe('like');
+  fireEvent.press(screen.getByTestId('roommate-picture-23'));
   await settle();
   expect(where()).toMatchObject({ params: { id: 23, fromChat: false } });
   expect(where().stack.at(-1)).toBe('RoomMateDetails');

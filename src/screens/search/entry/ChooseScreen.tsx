@@ -35,7 +35,7 @@ export function ChooseScreen() {
 
   return (
     <View style={styles.page} testID="choose-screen">
-      <Text style={styles.title}>{strings('choosescreen.hello')}</Text>
+      <Text style={styles.title} accessibilityRole="header">{strings('choosescreen.hello')}</Text>
       <Text style={styles.title}>{strings('choosescreen.howcanihelpyou')}</Text>
       <Text style={styles.lead}>{strings('choosescreen.togetstartedselectonecategory')}</Text>
       <View style={styles.choices}>

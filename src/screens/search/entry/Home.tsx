@@ -43,7 +43,7 @@ export function Home() {
       <Pressable accessibilityRole="button" accessibilityLabel={strings('a11y.back')} onPress={() => NavigationService.back()} style={styles.back}>
         <Images.chevronLeft />
       </Pressable>
-      <Text style={styles.title}>
+      <Text style={styles.title} accessibilityRole="header">
         {strings('home.hello')}, {user().first_name ?? ''}!
       </Text>
       <Text style={styles.lead}>{strings('home.youcanstart')}</Text>
