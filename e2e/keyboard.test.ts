@@ -28,8 +28,12 @@ const focused = (page: Page): Promise<Stop | null> =>
     };
   });
 
+/** Waits for a request's overlay to go: while it shows, it holds the focus, as a dialog does. */
+const settled = (page: Page) => page.locator('[data-testid="loading-overlay"]').first().waitFor({ state: 'detached', timeout: 10000 });
+
 /** Every Tab stop of the page, in order, from where the focus is: one round, up to `max` stops. */
 async function tabRound(page: Page, max = 40): Promise<Stop[]> {
+  await settled(page);
   const stops: Stop[] = [];
   const seen = new Set<string>();
   for (let i = 0; i < max; i++) {
@@ -58,6 +62,7 @@ function assertReachable(stops: Stop[], where: string) {
 
 /** Tabs until the control named `name` has the focus. */
 async function tabTo(page: Page, name: string | RegExp, max = 40) {
+  await settled(page);
   for (let i = 0; i < max; i++) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
@@ -82,7 +87,7 @@ test('the keyboard walks the main roads: every stop shown and named, Space toggl
     await page.getByTestId('terms-box').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assertReachable(await tabRound(page), 'landing');
-    await tabTo(page, /^By continuing/);
+    await tabTo(page, new RegExp(`^${t.signupsignin.continuing.trim()}`));
     assert.equal(await checked(page), 'false');
     await page.keyboard.press(' ');
     assert.equal(await checked(page), 'true');
@@ -128,6 +133,7 @@ test('the keyboard walks the main roads: every stop shown and named, Space toggl
     assert.equal(card.role, 'button');
     await page.keyboard.press('Enter');
     await page.getByTestId('apartment-details').waitFor();
+    await settled(page);
     await page.waitForTimeout(300);
     const heading = await focused(page);
     assert.deepEqual([heading?.role, heading?.name], ['heading', 'Studio in Powiśle for a long stay']);
@@ -135,10 +141,15 @@ test('the keyboard walks the main roads: every stop shown and named, Space toggl
     await tabTo(page, t.a11y.close);
     await page.keyboard.press('Enter');
     await page.getByTestId('apartment-details').waitFor({ state: 'detached' });
+    await settled(page);
     await page.waitForTimeout(300);
     assert.match((await focused(page))?.name ?? '', /^Studio in Powiśle/);
 
     // Messages: nothing of the home tab's screens among its stops.
+    await page.keyboard.press('Shift+Tab');
+    await tabTo(page, t.a11y.back);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-MessageTab').click();
     await page.getByTestId('chat-list').getByText('Piotr Nowak').waitFor({ timeout: 15000 });
     const messages = await tabRound(page);
@@ -149,13 +160,15 @@ test('the keyboard walks the main roads: every stop shown and named, Space toggl
 
     // A conversation: the partner's name as the heading; bubbles of text are no stops.
     await page.getByTestId('message-list').getByText('Have a good evening!').waitFor();
+    await settled(page);
     await page.waitForTimeout(300);
     assert.deepEqual([(await focused(page))?.role, (await focused(page))?.name], ['heading', 'Piotr Nowak']);
     const chat = await tabRound(page);
     assertReachable(chat, 'conversation');
+    // The stops, from the heading on round to it: a link in a message opens something, so it is one.
     assert.deepEqual(
       chat.map((s) => s.name),
-      [t.a11y.attach, t.chat.typeMessage, t.a11y.send, t.a11y.back, t.a11y.profile],
+      [t.a11y.profile, 'https://example.com/flats/kazimierz', t.a11y.attach, t.chat.message, t.a11y.send, t.a11y.back],
     );
     const message = page.getByRole('article', { name: /^Piotr Nowak, .*: Have a good evening!$/ });
     assert.equal(await message.count(), 1);

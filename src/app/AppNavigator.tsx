@@ -9,20 +9,22 @@ import { stackOptions } from '@/app/stackOptions';
 import { NavigationService } from '@/core/NavigationService';
 import { isStaleRoot, linking, onRootStateChange } from '@/app/linking';
 import { ScreenLayer } from '@/app/ScreenLayer';
-import { screenTitle } from '@/core/screenTitles';
+import { titlePage } from '@/core/screenTitles';
 
 const Root = createNativeStackNavigator<RootParamList>();
-
-/** The page is titled with the shown screen's title in the interface language. */
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string } | undefined) => screenTitle(route?.name) };
 
 export function AppNavigator() {
   return (
     <NavigationContainer
       ref={(ref: NavigationContainerRef<RootParamList> | null) => NavigationService.setTopLevelNavigator(ref)}
       linking={linking}
-      onStateChange={onRootStateChange}
-      documentTitle={DOCUMENT_TITLE}
+      onReady={() => titlePage(NavigationService.rootState())}
+      onStateChange={(state) => {
+        onRootStateChange(state);
+        titlePage(state);
+      }}
+      // The page is titled with the shown screen's title in the interface language.
+      documentTitle={{ enabled: false }}
     >
       <Root.Navigator
         initialRouteName="SplashScreen"

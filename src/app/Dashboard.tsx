@@ -148,7 +148,7 @@ const TopTab = createMaterialTopTabNavigator();
 export function FavouriteTabs() {
   return (
     <NavigationIndependentTree>
-      {/* The page title is the dashboard's: the favourites screen's. */}
+      {/* The page title is the root's: the favourites screen's. */}
       <NavigationContainer documentTitle={{ enabled: false }}>
         <TopTab.Navigator
           initialRouteName="Rooms"

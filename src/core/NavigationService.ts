@@ -68,6 +68,11 @@ export const NavigationService = {
     navigator?.resetRoot(state);
   },
 
+  /** The whole navigation state, once the navigation has started. */
+  rootState(): NavigationState | undefined {
+    return navigator?.getRootState();
+  },
+
   back(): void {
     if (navigator?.canGoBack()) navigator.goBack();
   },

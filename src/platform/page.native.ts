@@ -3,6 +3,7 @@ import type { PageService } from './page.types';
 
 export const page: PageService = {
   setLanguage: () => undefined,
+  setTitle: () => undefined,
   letSpaceToggle: () => undefined,
   trackFocus: () => undefined,
   restoreFocus: () => undefined,

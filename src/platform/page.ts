@@ -4,6 +4,9 @@ import type { PageService } from './page.types';
 const TOGGLES = new Set(['switch', 'checkbox', 'radio']);
 const remembered = new WeakMap<Element, HTMLElement>();
 let spaceListening = false;
+/** The innermost screen in view, and whether the page's dialogs are watched. */
+let shown: HTMLElement | null = null;
+let watching = false;
 
 const asElement = (layer: unknown): HTMLElement | null => (typeof HTMLElement !== 'undefined' && layer instanceof HTMLElement ? layer : null);
 
@@ -14,9 +17,40 @@ function headingOf(el: HTMLElement): HTMLElement | null {
   return heading;
 }
 
+const lost = (el: Element | null) => !el || el === document.body || !!el.closest('[inert]');
+
+/** Focuses what `el` had focused last, if it is still there and within reach, else its first heading. */
+function focusInto(el: HTMLElement) {
+  const before = remembered.get(el);
+  const target = before && el.contains(before) && !lost(before) ? before : headingOf(el);
+  target?.focus({ preventScroll: true });
+}
+
+/**
+ * A dialog gives the focus back, when it closes, to what had it when it opened; that may be a
+ * screen now out of view, and the focus would fall to the page itself. It goes to the shown screen.
+ */
+function watchDialogs() {
+  if (watching) return;
+  watching = true;
+  let pending = false;
+  // Dialogs draw in layers of their own under the page's body; a change there may take the focus away.
+  new MutationObserver(() => {
+    if (pending || !lost(document.activeElement)) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      if (shown?.isConnected && lost(document.activeElement)) focusInto(shown);
+    }, 0);
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
 export const page: PageService = {
   setLanguage(locale) {
     if (typeof document !== 'undefined') document.documentElement.lang = locale;
+  },
+  setTitle(title) {
+    if (typeof document !== 'undefined') document.title = title;
   },
   letSpaceToggle() {
     if (spaceListening || typeof document === 'undefined') return;
@@ -37,12 +71,14 @@ export const page: PageService = {
   },
   restoreFocus(layer) {
     const el = asElement(layer);
+    if (!el) return;
+    // Screens come into view from the inside out: a stack's screen before the stack's own layer.
+    if (!shown || !shown.isConnected || !el.contains(shown) || lost(shown)) shown = el;
+    watchDialogs();
     const active = document.activeElement;
     // A tab chosen in the tab bar keeps the focus; so does a control already inside the screen.
-    if (!el || el.contains(active) || active?.getAttribute('role') === 'tab') return;
-    const before = remembered.get(el);
-    const target = before && el.contains(before) ? before : headingOf(el);
-    target?.focus({ preventScroll: true });
+    if (el.contains(active) || active?.getAttribute('role') === 'tab') return;
+    focusInto(shown);
   },
   setInert(layer, inert) {
     const el = asElement(layer);

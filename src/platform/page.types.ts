@@ -2,6 +2,8 @@
 export interface PageService {
   /** Marks the page's language, so screen readers pronounce its texts in it. */
   setLanguage(locale: string): void;
+  /** Titles the page (the browser's tab and history name it so). */
+  setTitle(title: string): void;
   /** Makes Space toggle switches, check boxes and radios, as Enter does, everywhere on the page. */
   letSpaceToggle(): void;
   /** Keeps note of the last control focused inside `layer` (a screen), for `restoreFocus`. */

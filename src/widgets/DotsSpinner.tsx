@@ -32,6 +32,7 @@ export function DotsSpinner({ color, size }: DotsSpinnerProps) {
 
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={strings('a11y.loading')}
       testID="loading-spinner"

@@ -15,13 +15,18 @@ export const TOAST_TIME = 2000;
 
 function plainToast(text1: string | undefined) {
   return (
-    <View pointerEvents="none" style={styles.toast} testID="toast">
+    <View pointerEvents="none" style={styles.toast} role="status" aria-live="polite" testID="toast">
       <Text style={styles.toastText}>{text1}</Text>
     </View>
   );
 }
 
-const rootConfig: ToastConfig = { plain: ({ text1 }) => plainToast(text1) };
+const plain: ToastConfig[string] = ({ text1 }) => plainToast(text1);
+/**
+ * Every kind draws the plain toast: the library's own kinds are buttons, and the hidden toast it
+ * keeps drawn between toasts would be a Tab stop on every screen.
+ */
+const rootConfig: ToastConfig = { plain, success: plain, error: plain, info: plain };
 
 /** A toast host; short toasts stand clear of the tab bar. `inDialog` for the host of a dialog. */
 export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
@@ -30,6 +35,7 @@ export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
   const [config] = useState<ToastConfig>(() =>
     inDialog
       ? {
+          ...rootConfig,
           plain: ({ text1, isVisible }) => {
             const now = showing.current;
             if (!isVisible) showing.current = null;

@@ -3,7 +3,7 @@
  * out, and one close action for the back key and a tap beside the card (none: it stays open).
  */
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors } from '@/res';
@@ -35,7 +35,8 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
   return (
     <Modal
       isVisible={visible}
-      backdropColor={Colors.backdropColor}
+      // A tap beside the card closes it; the shade is no Tab stop and nothing a screen reader reaches.
+      customBackdrop={<View onStartShouldSetResponder={() => true} onResponderRelease={close} style={styles.backdrop} />}
       animationIn="zoomIn"
       animationOut="zoomOut"
       onBackdropPress={close}
@@ -52,3 +53,7 @@ export function ZoomDialog({ visible, onClose, onHidden, avoidKeyboard, useNativ
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.backdropColor },
+});

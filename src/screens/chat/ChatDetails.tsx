@@ -106,6 +106,8 @@ export const MessageBubble = memo(function MessageBubble({
   const color = own ? Colors.white : Colors.primaryDark;
   // A picture or a file opens on a press; a text is read, not pressed (it still hides the keyboard).
   const opens = message.type === 'image' || message.type === 'file';
+  // A text with a link stays apart, so that the link is reached on its own.
+  const pieces = opens ? [] : linkPieces(message.message);
   const said = `${author}, ${calendarLabel(message.date, 'bubble')}`;
   let content: React.ReactNode;
   if (message.type === 'image') {
@@ -121,7 +123,7 @@ export const MessageBubble = memo(function MessageBubble({
   } else {
     content = (
       <Text style={[styles.text, { color }]}>
-        {linkPieces(message.message).map((p, i) =>
+        {pieces.map((p, i) =>
           p.url ? (
             <Text key={i} style={styles.link} onPress={() => void appControl.openUrl(p.url!)} accessibilityRole="link">
               {p.text}
@@ -138,7 +140,7 @@ export const MessageBubble = memo(function MessageBubble({
     <View
       style={[styles.row, own ? styles.rowOwn : styles.rowPartner]}
       role="article"
-      accessible={!opens}
+      accessible={!opens && !pieces.some((p) => p.url)}
       accessibilityLabel={opens ? said : `${said}: ${message.message}`}
       testID={own ? 'own-message' : 'partner-message'}
     >
@@ -148,7 +150,7 @@ export const MessageBubble = memo(function MessageBubble({
         ) : null}
         <Pressable
           onPress={onPress}
-          focusable={opens}
+          tabIndex={opens ? 0 : -1}
           accessibilityRole={opens ? 'button' : undefined}
           accessibilityLabel={opens ? strings(message.type === 'image' ? 'a11y.pictureMessage' : 'chat.fileUploaded') : undefined}
           style={[styles.bubble, own ? styles.bubbleOwn : styles.bubblePartner, bubbleCorners(own, cornerStyle)]}
@@ -382,6 +384,7 @@ export function ChatDetails() {
           value={message}
           onChangeText={setMessage}
           placeholder={`${strings('chat.message')}...`}
+          accessibilityLabel={strings('chat.message')}
           placeholderTextColor={Colors.inputPlaceholder}
           multiline
           maxLength={MAX_TEXT}

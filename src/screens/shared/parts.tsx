@@ -36,7 +36,7 @@ export function portraitSource(profile: { avatar_url?: unknown; gender?: unknown
  * order and the screen reader's reach: the card's own control, named with its facts, serves those.
  */
 export function pointerOnly(onPress: () => void) {
-  return { onPress, accessible: false, focusable: false } as const;
+  return { onPress, accessible: false, tabIndex: -1 } as const;
 }
 
 export interface HeartProps {

@@ -100,7 +100,7 @@ export function SignUP() {
         <View style={styles.agreement}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={AGREEMENT.map((key) => strings(key)).join(' ')}
+            accessibilityLabel={AGREEMENT.map((key) => strings(key).trim()).join(' ')}
             aria-checked={termsAndCondition}
             hitSlop={8}
             onPress={() => setTermsAndCondition((v) => !v)}

@@ -9,6 +9,7 @@ import { notifySession } from '@/core/session';
 import { fakes } from '@/platform/fakes';
 import { Images } from '@/res';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import { settle, where } from '../../search/__fixtures__/app';
 import { chatOf } from '../../../../devserver/chat';
 import * as rules from '../chatRules';
@@ -270,4 +271,20 @@ test('a long conversation: one arriving message draws only itself and the bubble
   // The new bubble, and the previous newest whose shape and time label change with it.
   expect(drawn.mock.calls.length).toBeLessThanOrEqual(2);
   expect(drawn.mock.calls.map((c) => c[0])).toContain('One more');
+});
+
+test.each([
+  ['en', 'You'],
+  ['pl', 'Ty'],
+] as const)('in %s each message is one element saying who wrote it and when; a text is no button', async (locale, you) => {
+  setLocale(locale);
+  try {
+    await openInApp('ChatDetails', { data: PIOTR });
+    await until(() => bubbles().length > 0);
+    expect(screen.getByRole('article', { name: /^Piotr Nowak, .*\d\d:\d\d.*: Have a good evening!$/ })).toBeTruthy();
+    expect(screen.getAllByRole('article', { name: new RegExp(`^${you}, `) }).length).toBeGreaterThan(0);
+    expect(within(bubbles()[0]).queryAllByRole('button')).toHaveLength(0);
+  } finally {
+    setLocale('en');
+  }
 });

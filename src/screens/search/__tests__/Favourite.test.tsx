@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { store } from '@/store';
+import { setLocale } from '@/texts';
 import type { Listing } from '@/store/records';
 import { lastRequest, navigationRef, openOnDashboard, settle, where, withSignedInServer } from '../__fixtures__/app';
 
@@ -79,7 +80,7 @@ test('a roommate unliked and liked again on the details page is back in the favo
   await openFavourites();
   fireEvent.press(screen.getAllByText('Roommates')[0]);
   await settle(150);
-  fireEvent.press(screen.getByTestId('roommate-item-20'));
+  fireEvent.press(screen.getByTestId('roommate-item-picture-20'));
   await settle();
   fireEvent.press(screen.getByTestId('details-heart'));
   await settle();
@@ -151,4 +152,18 @@ test('card keys follow the items: an item liked twice stands twice with keys of 
   expect(occurrenceKeys([{ id: 5 }, { id: 7 }, { id: 5 }], (l) => l.id)).toEqual(['5', '7', '5#2']);
   // Putting a new like first keeps every other key.
   expect(occurrenceKeys([{ id: 9 }, { id: 5 }, { id: 7 }], (l) => l.id)).toEqual(['9', '5', '7']);
+});
+
+test.each([
+  ['en', ['Search', 'Favourites', 'Messages', 'Profile'], ['Rooms', 'Roommates']],
+  ['pl', ['Szukaj', 'Ulubione', 'Wiadomości', 'Profil'], ['Stancje', 'Współlokatorzy']],
+] as const)('in %s the bottom tabs and the top tabs are named in the interface language', async (locale, tabs, topTabs) => {
+  setLocale(locale);
+  try {
+    await openFavourites();
+    for (const name of [...tabs, ...topTabs]) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getByLabelText(tabs[1]).props.accessibilityState).toMatchObject({ selected: true });
+  } finally {
+    setLocale('en');
+  }
 });
