@@ -34,12 +34,19 @@ function watchDialogs() {
   if (watching) return;
   watching = true;
   let pending = false;
-  // Dialogs draw in layers of their own under the page's body; a change there may take the focus away.
+  let inDialog = false;
+  document.addEventListener('focusin', (e) => {
+    // A dialog holds the focus in it, or on the frame around it.
+    inDialog = e.target instanceof Element && !!(e.target.closest('[aria-modal="true"]') ?? e.target.querySelector('[aria-modal="true"]'));
+  });
+  // Dialogs draw in layers of their own under the page's body: one that goes while it holds the
+  // focus leaves it nowhere.
   new MutationObserver(() => {
-    if (pending || !lost(document.activeElement)) return;
+    if (pending || !inDialog || !lost(document.activeElement)) return;
     pending = true;
     setTimeout(() => {
       pending = false;
+      inDialog = false;
       if (shown?.isConnected && lost(document.activeElement)) focusInto(shown);
     }, 0);
   }).observe(document.body, { childList: true, subtree: true });

@@ -162,14 +162,14 @@ export function Profile() {
           </View>
           <Text style={styles.since}>{memberSince(info.created_at)}</Text>
 
-          <View style={styles.modeCard}>
-            <View style={styles.mode}>
+          {/* The modes: search, the one in use, and one to come, which can't be chosen yet and says so. */}
+          <View style={styles.modeCard} role="radiogroup">
+            <View style={styles.mode} accessible role="radio" aria-checked>
               <SVGImages.SearchMode color={Colors.primaryMedium} />
               <Text style={styles.modeText}>{strings('profile.searchmode')}</Text>
             </View>
             <Images.doubleArrow />
-            {/* A mode to come: drawn as a control that can't be chosen yet, and said so. */}
-            <View style={styles.mode} accessible role="button" aria-disabled testID="coexistence-mode">
+            <View style={styles.mode} accessible role="radio" aria-checked={false} aria-disabled testID="coexistence-mode">
               <SVGImages.CoexistanceMode color={Colors.textGrayLight} />
               <Text style={[styles.modeText, { color: Colors.textGrayLight }]}>{`Tumbra ${strings('profile.mode')}`}</Text>
               <Text style={styles.stamp}>
