@@ -170,7 +170,7 @@ test('in Polish: counts, months, the clock and the landlord page read as Polish,
 
     await page.getByTestId('tab-MessageTab').click();
     await waitShown(page, 'chat-list');
-    await shown(page, 'chat-list').getByLabel('Piotr', { exact: false }).first().click();
+    await shown(page, 'chat-list').getByRole('button', { name: /Piotr/ }).first().click();
     await waitShown(page, 'chat-input');
     const chat = await shown(page, 'message-list').innerText();
     assert.match(chat, /Dzisiaj, [0-2]\d:[0-5]\d/);
