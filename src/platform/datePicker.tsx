@@ -94,9 +94,10 @@ export function DatePicker({
             return (
               <Pressable
                 key={j}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={day.locale(locale).format('D MMMM YYYY')}
-                accessibilityState={{ selected: chosen, disabled }}
+                aria-checked={chosen}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => pick(day)}
                 style={styles.cell}

@@ -10,7 +10,7 @@ const { monthGrid } = jest.requireActual<typeof import('../datePicker')>('../dat
 
 const day = (s: string) => dayjs(s).toDate();
 const monthShown = () => screen.getByTestId('date-panel-month').props.children as string;
-const picked = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.testID);
+const picked = () => screen.getAllByRole('radio').filter((b) => b.props.accessibilityState?.checked).map((b) => b.props.testID);
 
 function picker(props: Partial<DatePickerProps> = {}) {
   const onDateChange = jest.fn();

@@ -256,7 +256,7 @@ describe('dates', () => {
     globals.roomFilter = saved;
     await openFilter();
     fireEvent.press(inFilter().getByTestId('date-box-to'));
-    expect(screen.getByTestId('day-2031-02-17').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('day-2031-02-17').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Confirm'));
     expect(boxText('to')).toBe('17th Feb, 2031');
   });
