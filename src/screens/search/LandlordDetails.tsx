@@ -4,26 +4,20 @@
  * report and a message. The page shows and acts on the held landlord only while it is its route's
  * user; otherwise it reloads when it comes into focus.
  */
-import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import type { DashboardRouteProp } from '@/core/routes';
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { languagestext } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
-import { LoadingOverlay } from '@/widgets';
-import { PhotoViewer } from '@/screens/shared/detailsParts';
 import { firstPhoto, screenSize } from '@/screens/shared/parts';
-import { useReportFlow } from '@/screens/shared/useReportFlow';
 import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
-import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, messagePerson, useRouteUser } from './personParts';
-import { sameUser } from './roommateActions';
+import { PersonPage, texts } from './personParts';
 
 
 const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: TextKey }[] = [
@@ -32,8 +26,6 @@ const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: Te
   { flag: 'google', text: 'verification.googleAccount' },
   { flag: 'facebook', text: 'verification.facebookAccount' },
 ];
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
 /** The properties heading: "<name>'s properties" in English, the word alone in Polish. */
 export function propertiesHeading(firstName: string | undefined, lan: unknown): string {
@@ -130,48 +122,27 @@ function Gap() {
 }
 
 export function LandlordDetails() {
-  const dispatch = useAppDispatch();
-  const params = useRoute<DashboardRouteProp<'LandlordDetails'>>().params;
-  const routeId = params.id;
   const held = useAppSelector((s) => s.landlordDetails.landlordData);
   const properties = useAppSelector((s) => s.landlordDetails.landlordProperty);
   const loading = useAppSelector((s) => s.landlordDetails.loading);
-  // Only the route's own landlord is shown and acted on.
-  const record = held && sameUser(held.user.id, routeId) ? held : null;
-  const reportFlow = useReportFlow(() => record?.user.id, reportLandlord);
-  const [showImageModal, setShowImageModal] = useState(false);
-  useRouteUser(routeId, getLandlordDetails, reloadLandlordIfOther);
-
-  const liked = !!record?.user_interaction?.like;
-  const photos = texts(record?.profile?.avatar_url);
-
-  const sendMessage = () => messagePerson(record, params.fromChat);
-
   return (
-    <View style={styles.page} testID="landlord-details">
-      <PersonHeader
-        name={record?.profile?.first_name ?? ''}
-        liked={liked}
-        onHeart={record ? () => void dispatch(liked ? dislikeLandlord(record.user.id) : likeLandlord(record.user.id)) : undefined}
-        onMenu={reportFlow.openMenu}
-      />
-
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
-        {record ? <Body record={record} properties={properties} /> : null}
-      </ScrollView>
-
-      <SendMessageBar onSend={sendMessage} />
-
-      <LoadingOverlay isVisible={loading} />
-      <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <PersonReport flow={reportFlow} loaded={!!record} />
-    </View>
+    <PersonPage
+      testID="landlord-details"
+      held={held}
+      loading={loading}
+      load={getLandlordDetails}
+      reloadIfOther={reloadLandlordIfOther}
+      like={likeLandlord}
+      unlike={dislikeLandlord}
+      sendReport={reportLandlord}
+      scrollStyle={styles.scroll}
+    >
+      {(record) => (record ? <Body record={record} properties={properties} /> : null)}
+    </PersonPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 70 },
   sheet: { marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.white, paddingHorizontal: 30, paddingTop: 25 },
   name: { fontFamily: Fonts.black, fontSize: 24, color: Colors.primaryDark },

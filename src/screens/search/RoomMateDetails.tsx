@@ -4,29 +4,22 @@
  * listings and a message. The page shows and acts on the held record only while it is the user of
  * its own route; otherwise it reloads when it comes into focus.
  */
-import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
-import type { DashboardRouteProp, ListingOwner } from '@/core/routes';
+import type { ListingOwner } from '@/core/routes';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
 import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
-import { Button, LoadingOverlay } from '@/widgets';
-import { PhotoViewer } from '@/screens/shared/detailsParts';
-import { useReportFlow } from '@/screens/shared/useReportFlow';
-import { PersonHeader, PersonPhotos, PersonReport, SendMessageBar, messagePerson, useRouteUser } from './personParts';
-import { dislikeroommate, likeroommate, sameUser } from './roommateActions';
+import { Button } from '@/widgets';
+import { PersonPage, texts } from './personParts';
+import { dislikeroommate, likeroommate } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
-
-
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
 /** The name line: the first name, a comma, and the age when the birth date is known. */
 export function nameLine(profile: UserProfile['profile'], now: Date = new Date()): string {
@@ -146,57 +139,26 @@ function ProfileSheet({ record }: { record: UserProfile }) {
 }
 
 export function RoomMateDetails() {
-  const dispatch = useAppDispatch();
-  const params = useRoute<DashboardRouteProp<'RoomMateDetails'>>().params;
-  const routeId = params.id;
   const held = useAppSelector((s) => s.roommateSingleDetails.roommateDetails);
   const loading = useAppSelector((s) => s.roommateSingleDetails.loading);
-  // Only the route's own user is shown and acted on; another user's record (a late answer, or a
-  // load from another tab) reads as none.
-  const record = held && sameUser(held.user.id, routeId) ? held : null;
-
-  const reportFlow = useReportFlow(() => record?.user.id);
-  const [showImageModal, setShowImageModal] = useState(false);
-  useRouteUser(routeId, getRoommateSingleDetails, reloadRoommateIfOther);
-
-  const liked = !!record?.user_interaction?.like;
-  const photos = texts(record?.profile?.avatar_url);
-
-  const sendMessage = () => messagePerson(record, params.fromChat);
-
   return (
-    <View style={styles.page} testID="roommate-details">
-      <PersonHeader
-        name={record?.profile?.first_name ?? ''}
-        liked={liked}
-        onHeart={record ? () => void dispatch(liked ? dislikeroommate(record.user.id) : likeroommate(record.user.id)) : undefined}
-        onMenu={reportFlow.openMenu}
-      />
-
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="details-scroll">
-        <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
-        <View style={styles.sheet}>{record ? <ProfileSheet record={record} /> : null}</View>
-      </ScrollView>
-
-      <SendMessageBar onSend={sendMessage} />
-
-      <LoadingOverlay isVisible={loading} />
-      <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
-      <PersonReport flow={reportFlow} loaded={!!record} />
-    </View>
+    <PersonPage
+      testID="roommate-details"
+      held={held}
+      loading={loading}
+      load={getRoommateSingleDetails}
+      reloadIfOther={reloadRoommateIfOther}
+      like={likeroommate}
+      unlike={dislikeroommate}
+      scrollStyle={styles.scroll}
+      scrollTestID="details-scroll"
+    >
+      {(record) => <View style={styles.sheet}>{record ? <ProfileSheet record={record} /> : null}</View>}
+    </PersonPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 44,
-    paddingBottom: 10,
-    backgroundColor: Colors.white,
-  },
   scroll: { paddingBottom: 60 },
   sheet: {
     marginTop: -20,

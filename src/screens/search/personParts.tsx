@@ -1,8 +1,9 @@
-/** Pieces the roommate and landlord pages share: the photos or the gender picture, the message bar, and the route's record. */
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+/** Pieces the roommate and landlord pages share: the page's frame, the photos or the gender picture, the message bar, and the route's record. */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
+import type { DashboardRouteProp } from '@/core/routes';
 import type { UserInfo } from '@/core/userInfo';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images } from '@/res';
@@ -10,9 +11,10 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, type AppThunk } from '@/store';
 import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
-import { AccountBlockedModal, Button } from '@/widgets';
-import { PhotoStrip, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
-import type { ReportFlow } from '@/screens/shared/useReportFlow';
+import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
+import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
+import { useReportFlow, type ReportFlow, type SendReport } from '@/screens/shared/useReportFlow';
+import { sameUser } from './roommateActions';
 import { Heart, screenSize, stockPortrait } from '@/screens/shared/parts';
 
 /** The person's photos; with none, the picture of the gender once the record is there (the shadow alone before). */
@@ -125,7 +127,77 @@ export function PersonReport({ flow, loaded }: { flow: ReportFlow; loaded: boole
   );
 }
 
+/** The texts of a list of texts; anything else is none. */
+export const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+type UserThunk = (id: number | string) => AppThunk<Promise<void>>;
+
+/**
+ * A person's page: the top row, the photos, the page's own sheet, Send Message, the loading shade,
+ * the photo viewer and the report. Only the route's own user is shown and acted on: another
+ * user's record (a late answer, or a load from another tab) reads as none.
+ */
+export function PersonPage({
+  testID,
+  held,
+  loading,
+  load,
+  reloadIfOther,
+  like,
+  unlike,
+  sendReport,
+  scrollStyle,
+  scrollTestID,
+  children,
+}: {
+  testID: string;
+  held: UserProfile | null;
+  loading: boolean;
+  load: UserThunk;
+  reloadIfOther: UserThunk;
+  like: UserThunk;
+  unlike: UserThunk;
+  sendReport?: SendReport;
+  scrollStyle: StyleProp<ViewStyle>;
+  scrollTestID?: string;
+  children: (record: UserProfile | null) => ReactNode;
+}) {
+  const dispatch = useAppDispatch();
+  const params = useRoute<DashboardRouteProp<'RoomMateDetails' | 'LandlordDetails'>>().params;
+  const routeId = params.id;
+  const record = held && sameUser(held.user.id, routeId) ? held : null;
+  const reportFlow = useReportFlow(() => record?.user.id, sendReport);
+  const [showImageModal, setShowImageModal] = useState(false);
+  useRouteUser(routeId, load, reloadIfOther);
+
+  const liked = !!record?.user_interaction?.like;
+  const photos = texts(record?.profile?.avatar_url);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <PersonHeader
+        name={record?.profile?.first_name ?? ''}
+        liked={liked}
+        onHeart={record ? () => void dispatch((liked ? unlike : like)(record.user.id)) : undefined}
+        onMenu={reportFlow.openMenu}
+      />
+
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scrollStyle} showsVerticalScrollIndicator={false} testID={scrollTestID}>
+        <PersonPhotos photos={photos} gender={record?.profile?.gender} loaded={!!record} onOpen={() => setShowImageModal(true)} />
+        {children(record)}
+      </ScrollView>
+
+      <SendMessageBar onSend={() => messagePerson(record, params.fromChat)} />
+
+      <LoadingOverlay isVisible={loading} />
+      <PhotoViewer visible={showImageModal && photos.length > 0} photos={photos} onClose={() => setShowImageModal(false)} />
+      <PersonReport flow={reportFlow} loaded={!!record} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 44, paddingBottom: 10, backgroundColor: Colors.white },
   topName: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.primaryDark, marginHorizontal: 14 },
   menuGlyph: { marginLeft: 14 },
