@@ -3,13 +3,13 @@
  * navigation tree of their own, so every move out of them goes through the navigation service,
  * and the back key on this first screen of the tab leaves for the home tab at once.
  */
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { type AppThunk, useAppDispatch, useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
 import { counted, strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
@@ -65,33 +65,99 @@ function Empty({ icon, text }: { icon: 'home' | 'user'; text: string }) {
 
 const openRoom = (l: Listing) => NavigationService.navigate('ApartmentDetails', { id: l.id });
 
-/** The favourite rooms: count, the map pill, the cards, pull to refresh. Loaded once, when first shown. */
-export function RoomsScreen() {
+/** A liked landlord opens the landlord's page; a seeker the roommate details. */
+const openMate = (u: UserProfile) =>
+  NavigationService.navigate(u.profile?.allow_search ? 'RoomMateDetails' : 'LandlordDetails', { id: u.user.id, fromChat: false });
+
+type ItemProps<T> = { item: T; onOpen: (item: T) => void; onLike: (id: number) => void; onUnlike: (id: number) => void };
+type IdThunk = (id: number) => AppThunk<Promise<void>>;
+
+/** One favourites tab: count (and `tool` beside it), the cards, pull to refresh. Loaded once, when first shown. */
+function FavouriteTab<T>({
+  name,
+  items,
+  loading,
+  refreshing,
+  load,
+  idOf,
+  Item,
+  open,
+  like,
+  unlike,
+  empty,
+  tool,
+}: {
+  name: 'rooms' | 'roommates';
+  items: readonly T[];
+  loading: boolean;
+  refreshing: boolean;
+  load: (mode: number) => AppThunk<Promise<void>>;
+  idOf: (item: T) => unknown;
+  Item: React.ComponentType<ItemProps<T>>;
+  open: (item: T) => void;
+  like: IdThunk;
+  unlike: IdThunk;
+  empty: React.ReactElement;
+  tool?: ReactNode;
+}) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.roomFavouriteList.loading);
-  const refreshing = useAppSelector((s) => s.roomFavouriteList.refreshing);
-  const rooms = useAppSelector((s) => s.roomFavouriteList.roomFavourite);
 
   useEffect(() => {
-    void dispatch(saveroomFavouriteData(0));
-  }, [dispatch]);
+    void dispatch(load(0));
+  }, [dispatch, load]);
 
-  const roomKey = useKeys(rooms, roomId);
-  const onLike = useCallback((id: number) => void dispatch(likeApartment(id)), [dispatch]);
-  const onUnlike = useCallback((id: number) => void dispatch(dislikeApartment(id)), [dispatch]);
-  const onRefresh = useCallback(() => void dispatch(saveroomFavouriteData(1)), [dispatch]);
-  const renderItem: ListRenderItem<Listing> = useCallback(
-    ({ item }) => <RoomItem item={item} onOpen={openRoom} onLike={onLike} onUnlike={onUnlike} />,
-    [onLike, onUnlike],
+  const keyOf = useKeys(items, idOf);
+  const onLike = useCallback((id: number) => void dispatch(like(id)), [dispatch, like]);
+  const onUnlike = useCallback((id: number) => void dispatch(unlike(id)), [dispatch, unlike]);
+  const onRefresh = useCallback(() => void dispatch(load(1)), [dispatch, load]);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <Item item={item} onOpen={open} onLike={onLike} onUnlike={onUnlike} />,
+    [Item, open, onLike, onUnlike],
   );
 
   return (
-    <View style={styles.list} testID="favourite-rooms">
+    <View style={styles.list} testID={`favourite-${name}`}>
       <View style={styles.countRow}>
-        <Text style={styles.count} testID="favourite-rooms-count">
-          {rooms.length} {counted('rooms', rooms.length)}
+        <Text style={styles.count} testID={`favourite-${name}-count`}>
+          {items.length} {counted(name, items.length)}
         </Text>
-        {rooms.length > 0 ? (
+        {tool}
+      </View>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? null : empty}
+        testID={`favourite-${name}-list`}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+/** The favourite rooms, with the map pill while there are any. */
+export function RoomsScreen() {
+  const loading = useAppSelector((s) => s.roomFavouriteList.loading);
+  const refreshing = useAppSelector((s) => s.roomFavouriteList.refreshing);
+  const rooms = useAppSelector((s) => s.roomFavouriteList.roomFavourite);
+  return (
+    <FavouriteTab
+      name="rooms"
+      items={rooms}
+      loading={loading}
+      refreshing={refreshing}
+      load={saveroomFavouriteData}
+      idOf={roomId}
+      Item={RoomItem}
+      open={openRoom}
+      like={likeApartment}
+      unlike={dislikeApartment}
+      empty={<Empty icon="home" text={strings('myfavourites.noRoomsLoved')} />}
+      tool={
+        rooms.length > 0 ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings('a11y.mapView')}
@@ -104,66 +170,31 @@ export function RoomsScreen() {
             </View>
             <Icons.FontAwesome5 name="map-marker-alt" size={16} color={Colors.primaryDark} style={styles.pillIcon} />
           </Pressable>
-        ) : null}
-      </View>
-      <FlatList
-        data={rooms}
-        keyExtractor={roomKey}
-        renderItem={renderItem}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? null : <Empty icon="home" text={strings('myfavourites.noRoomsLoved')} />}
-        testID="favourite-rooms-list"
-      />
-      <LoadingOverlay isVisible={loading} />
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
-/** A liked landlord opens the landlord's page; a seeker the roommate details. */
-const openMate = (u: UserProfile) =>
-  NavigationService.navigate(u.profile?.allow_search ? 'RoomMateDetails' : 'LandlordDetails', { id: u.user.id, fromChat: false });
-
-/** The favourite roommates (and liked landlords). Loaded once, when first shown. */
+/** The favourite roommates (and liked landlords). */
 export function RoomMatesScreen() {
-  const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.roommateFavouriteList.loading);
   const refreshing = useAppSelector((s) => s.roommateFavouriteList.refreshing);
   const mates = useAppSelector((s) => s.roommateFavouriteList.roommateFavourite);
-
-  useEffect(() => {
-    void dispatch(saveroommateFavouriteData(0));
-  }, [dispatch]);
-
-  const mateKey = useKeys(mates, mateId);
-  const onLike = useCallback((id: number) => void dispatch(likeroommate(id)), [dispatch]);
-  const onUnlike = useCallback((id: number) => void dispatch(dislikeroommate(id)), [dispatch]);
-  const onRefresh = useCallback(() => void dispatch(saveroommateFavouriteData(1)), [dispatch]);
-  const renderItem: ListRenderItem<UserProfile> = useCallback(
-    ({ item }) => <RoommateItem item={item} onOpen={openMate} onLike={onLike} onUnlike={onUnlike} />,
-    [onLike, onUnlike],
-  );
-
   return (
-    <View style={styles.list} testID="favourite-roommates">
-      <View style={styles.countRow}>
-        <Text style={styles.count} testID="favourite-roommates-count">
-          {mates.length} {counted('roommates', mates.length)}
-        </Text>
-      </View>
-      <FlatList
-        data={mates}
-        keyExtractor={mateKey}
-        renderItem={renderItem}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? null : <Empty icon="user" text={strings('myfavourites.noRoomatesLoved')} />}
-        testID="favourite-roommates-list"
-      />
-      <LoadingOverlay isVisible={loading} />
-    </View>
+    <FavouriteTab
+      name="roommates"
+      items={mates}
+      loading={loading}
+      refreshing={refreshing}
+      load={saveroommateFavouriteData}
+      idOf={mateId}
+      Item={RoommateItem}
+      open={openMate}
+      like={likeroommate}
+      unlike={dislikeroommate}
+      empty={<Empty icon="user" text={strings('myfavourites.noRoomatesLoved')} />}
+    />
   );
 }
 
