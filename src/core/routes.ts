@@ -171,8 +171,6 @@ export const STACK_ROUTES: Record<TabName, DashboardRoute[]> = {
 
 export const TAB_BAR_SHOWN = new Set<string>(DASHBOARD.filter(([, , shown]) => shown).map(([name]) => name));
 
-export const DASHBOARD_ROUTES = new Set<string>(DASHBOARD.map(([name]) => name));
-
 export function isRootRoute(name: string): name is RootRoute {
   return (ROOT_ROUTES as readonly string[]).includes(name);
 }

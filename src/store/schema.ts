@@ -33,6 +33,11 @@ export function toFlag(x: unknown): boolean | undefined {
   return undefined;
 }
 
+/** The texts of a list; a value that isn't a list is an empty one. */
+export function textsOf(x: unknown): string[] {
+  return Array.isArray(x) ? x.filter((t): t is string => typeof t === 'string') : [];
+}
+
 /** An optional text field. */
 export const text = v.optional(v.pipe(v.unknown(), v.transform(asText)));
 

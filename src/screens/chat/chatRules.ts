@@ -135,11 +135,6 @@ export function stayRequestText(partner: ChatPartner, from: string, till: string
   );
 }
 
-/** Whether the message was written by the signed-in user. */
-export function isOwnMessage(message: ChatMessage, ownUuid: unknown): boolean {
-  return sameId(message.senderId, ownUuid);
-}
-
 /** Whether the held messages are those of this partner's conversation (an empty list is nobody's). */
 export function messagesArePartners(messages: readonly ChatMessage[], partnerUuid: unknown): boolean {
   const newest = messages[0];

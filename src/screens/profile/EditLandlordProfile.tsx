@@ -8,6 +8,7 @@ import { globals } from '@/core/globals';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { textsOf } from '@/store/schema';
 import { strings } from '@/texts';
 import { Button, LoadingOverlay } from '@/widgets';
 import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
@@ -15,7 +16,6 @@ import { AboutField, CloseButton, editorStyles, Label, LanguageDropdown, PersonF
 import { dayOf, daysAhead, dayText } from './editorState';
 import { updateProfile } from './profileActions';
 
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 const stored = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 export function EditLandlordProfile() {
@@ -57,10 +57,10 @@ export function EditLandlordProfile() {
         typeof info.available_to === 'string' ? info.available_to : '',
         fields.selectedLanguage,
         occupation,
-        texts(info.preferences),
+        textsOf(info.preferences),
         fields.mulitpleImage,
-        texts(info.preferred_cities),
-        texts(info.preferred_district),
+        textsOf(info.preferred_cities),
+        textsOf(info.preferred_district),
         fields.deleteUrl,
         'editLandlord',
       ),

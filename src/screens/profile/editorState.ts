@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { UserInfo } from '@/core/userInfo';
 import { fileNameOf, type PickedFile } from '@/platform/pickers';
 import type { City } from '@/store/records';
+import { textsOf } from '@/store/schema';
 import { initialFormatMonthYear } from '@/texts/stayTexts';
 import { languageOptions, preferenceIsOn, PREFERENCES, type LanguageOption } from '@/texts/profileVocab';
 
@@ -34,7 +35,6 @@ export interface DistrictOption {
 export type Gender = '' | 'male' | 'female';
 export type Occupation = '' | 'student' | 'worker' | 'both';
 
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const monthsOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
@@ -85,7 +85,7 @@ export interface CommonFields {
 }
 
 export function commonFields(info: Partial<UserInfo>): CommonFields {
-  const codes = list(info.language);
+  const codes = textsOf(info.language);
   const languages = languageOptions().map((l) => ({ ...l, checked: codes.includes(l.code) }));
   const gender = info.gender === 'male' || info.gender === 'female' ? info.gender : '';
   return {
@@ -96,7 +96,7 @@ export function commonFields(info: Partial<UserInfo>): CommonFields {
     languages,
     selectedLanguage: languages.filter((l) => l.checked),
     about: textOf(info.about),
-    showMulitpleImage: list(info.avatar_url),
+    showMulitpleImage: textsOf(info.avatar_url),
     mulitpleImage: [],
     deleteUrl: [],
   };
@@ -118,14 +118,14 @@ export interface SeekerFields {
 }
 
 export function seekerFields(info: Partial<UserInfo>, locations: readonly City[]): SeekerFields {
-  const cityNames = list(info.preferred_cities);
+  const cityNames = textsOf(info.preferred_cities);
   const selectedCities = locations.filter((c) => cityNames.includes(c.name));
-  const district = districtOptions(selectedCities, list(info.preferred_district));
+  const district = districtOptions(selectedCities, textsOf(info.preferred_district));
   const occupation = (['student', 'worker', 'both'] as const).find((o) => o === info.occupation) ?? '';
   const budget = info.monthly_budget;
   return {
     occupation,
-    preferences: PREFERENCES.map((_p, i) => preferenceIsOn(list(info.preferences), i)),
+    preferences: PREFERENCES.map((_p, i) => preferenceIsOn(textsOf(info.preferences), i)),
     minimumStay: monthsOf(info.minimum_stay),
     maximumStay: monthsOf(info.maximum_stay),
     fromStay: textOf(info.available_from),

@@ -1,5 +1,6 @@
 /** The questionnaire's sections with their maxima, and the rule of choosing a chip. */
 import type { QuestionnaireField } from '@/texts/profileVocab';
+import { textsOf } from '@/store/schema';
 
 export interface Section {
   field: QuestionnaireField;
@@ -45,7 +46,6 @@ export function toggleChoice(chosen: readonly string[], key: string, max: number
 /** The stored lists of the record, unchanged (an absent one is empty). */
 export function storedLists(info: Record<string, unknown>): string[][] {
   return SECTIONS.map((s) => {
-    const v = info[s.field];
-    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+    return textsOf(info[s.field]);
   });
 }

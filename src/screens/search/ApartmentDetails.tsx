@@ -13,6 +13,7 @@ import { Colors, Icons, Images, SVGImages, type SvgIconName } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Listing } from '@/store/records';
+import { textsOf } from '@/store/schema';
 import { strings, type TextKey } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { getApartmentSingleDetails, reloadListingIfOther } from './detailsActions';
@@ -36,7 +37,6 @@ import {
 type Review = NonNullable<Listing['interaction']>[number];
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 const whole = (v: unknown) => (Number.isFinite(Number(v)) ? Math.trunc(Number(v)) : 0);
 const num = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -89,7 +89,7 @@ function ListingPage({ record, own }: { record: Listing; own: boolean }) {
   const position = geoPosition(record.geo);
   const roomWords = record.property_type === 'room' ? entriesThatHold(ROOM_AMENITIES, record.room_amneties) : [];
   const rules = entriesThatHold(HOUSE_RULES, record.house_rules);
-  const amenities = list(record.amneties);
+  const amenities = textsOf(record.amneties);
 
   const openPoster = () => {
     if (own || !poster) return;
@@ -312,7 +312,7 @@ export function ApartmentDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const photos = record ? list(record.banner_urls) : [];
+  const photos = record ? textsOf(record.banner_urls) : [];
   const liked = !!record?.user_interaction?.like;
 
   const header = (

@@ -12,12 +12,13 @@ import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
+import { textsOf } from '@/store/schema';
 import { strings, type TextKey } from '@/texts';
 import { languagestext } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { firstPhoto, screenSize } from '@/screens/shared/parts';
 import { dislikeLandlord, getLandlordDetails, likeLandlord, reloadLandlordIfOther, reportLandlord } from './landlordActions';
-import { PersonPage, texts } from './personParts';
+import { PersonPage } from './personParts';
 
 
 const VERIFICATIONS: { flag: 'email' | 'phone' | 'google' | 'facebook'; text: TextKey }[] = [
@@ -61,7 +62,7 @@ const PropertyCard = memo(PropertyCardView);
 function Body({ record, properties }: { record: UserProfile; properties: readonly Listing[] }) {
   const { width } = screenSize();
   const p = record.profile ?? {};
-  const languages = texts(p.language);
+  const languages = textsOf(p.language);
   const cardWidth = width - 160;
   const renderItem: ListRenderItem<Listing> = useCallback(({ item }) => <PropertyCard item={item} width={cardWidth} />, [cardWidth]);
   return (

@@ -13,11 +13,12 @@ import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
+import { textsOf } from '@/store/schema';
 import { strings, type TextKey } from '@/texts';
 import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
 import { Button } from '@/widgets';
-import { PersonPage, texts } from './personParts';
+import { PersonPage } from './personParts';
 import { dislikeroommate, likeroommate } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';
 
@@ -54,9 +55,9 @@ function Heading({ text }: { text: TextKey }) {
 function ProfileSheet({ record }: { record: UserProfile }) {
   const p = record.profile ?? {};
   const budget = typeof p.monthly_budget === 'number' && p.monthly_budget !== 0 ? p.monthly_budget : undefined;
-  const districts = texts(p.preferred_district);
-  const languages = texts(p.language);
-  const preferences = texts(p.preferences);
+  const districts = textsOf(p.preferred_district);
+  const languages = textsOf(p.language);
+  const preferences = textsOf(p.preferences);
   const answered = QUESTIONNAIRE.filter((q) => Array.isArray(p[q.field]));
   const period = stayPeriodLine(p.available_from, p.available_to);
 
@@ -113,12 +114,12 @@ function ProfileSheet({ record }: { record: UserProfile }) {
         <>
           <Heading text="roommatedetail.personalityinterest" />
           {answered
-            .filter((q) => texts(p[q.field]).length > 0)
+            .filter((q) => textsOf(p[q.field]).length > 0)
             .map((q) => (
               <View key={q.field} testID={`answers-${q.field}`}>
                 <Text style={styles.subheading}>{strings(q.title)}</Text>
                 <View style={styles.chips}>
-                  {texts(p[q.field]).map((v, i) => (
+                  {textsOf(p[q.field]).map((v, i) => (
                     <View key={i} style={styles.chip}>
                       <Text style={styles.chipText}>{questionnaireText(v)}</Text>
                     </View>

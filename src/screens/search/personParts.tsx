@@ -10,6 +10,7 @@ import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, type AppThunk } from '@/store';
 import type { UserProfile } from '@/store/records';
+import { textsOf } from '@/store/schema';
 import { strings } from '@/texts';
 import { AccountBlockedModal, Button, LoadingOverlay } from '@/widgets';
 import { PhotoStrip, PhotoViewer, ReportDialog, ReportMenu, type ReportKind } from '@/screens/shared/detailsParts';
@@ -127,9 +128,6 @@ export function PersonReport({ flow, loaded }: { flow: ReportFlow; loaded: boole
   );
 }
 
-/** The texts of a list of texts; anything else is none. */
-export const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-
 type UserThunk = (id: number | string) => AppThunk<Promise<void>>;
 
 /**
@@ -171,7 +169,7 @@ export function PersonPage({
   useRouteUser(routeId, load, reloadIfOther);
 
   const liked = !!record?.user_interaction?.like;
-  const photos = texts(record?.profile?.avatar_url);
+  const photos = textsOf(record?.profile?.avatar_url);
 
   return (
     <View style={styles.page} testID={testID}>
