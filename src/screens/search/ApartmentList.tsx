@@ -17,8 +17,8 @@ import { PagedList, type PagedListHandle } from '@/widgets/PagedList';
 import { AparmentListItem } from '@/screens/shared/AparmentListItem';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { getAllApartmentList, showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
-import { screenSize } from '@/screens/shared/parts';
-import { ListingTools } from './ListingTools';
+import { NoResults, screenSize } from '@/screens/shared/parts';
+import { ListingTools, SortSheet, sortRowStyle } from './ListingTools';
 import { useListingPages } from './useListingPages';
 
 type SortMarks = [boolean, boolean];
@@ -61,7 +61,7 @@ export function ApartmentList() {
   const listRef = useRef<PagedListHandle>(null);
 
   const shown = filterRoomStatus || sortStatus ? filterListing : apartmentListing;
-  const { width, height } = screenSize();
+  const { width } = screenSize();
 
   const pager = useListingPages({
     // A new sort or a newly applied filter starts at the top of the list.
@@ -136,27 +136,20 @@ export function ApartmentList() {
   );
   const sortSheet = useMemo(
     () => (
-      <ZoomDialog
-        visible={showSortModal}
-        onClose={() => setShowSortModal(false)}
-        testID="sort-sheet"
-      >
-        <View style={[styles.sheet, { width: width - 60 }]}>
-          <Text style={styles.sheetTitle}>{strings('apartmentlist.sortApartments')}</Text>
-          {SORT_ROWS.map((row, i) => (
-            <Pressable
-              key={row.text}
-              accessibilityRole="radio"
-              aria-checked={sortType[i]}
-              onPress={() => screenRef.current.chooseSort(row)}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
-              {sortType[i] ? <Icons.AntDesign name="check" size={18} color={Colors.primaryMedium} testID={`sort-check-${i}`} /> : null}
-            </Pressable>
-          ))}
-        </View>
-      </ZoomDialog>
+      <SortSheet visible={showSortModal} onClose={() => setShowSortModal(false)} width={width - 60} testID="sort-sheet">
+        {SORT_ROWS.map((row, i) => (
+          <Pressable
+            key={row.text}
+            accessibilityRole="radio"
+            aria-checked={sortType[i]}
+            onPress={() => screenRef.current.chooseSort(row)}
+            style={styles.sheetRow}
+          >
+            <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
+            {sortType[i] ? <Icons.AntDesign name="check" size={18} color={Colors.primaryMedium} testID={`sort-check-${i}`} /> : null}
+          </Pressable>
+        ))}
+      </SortSheet>
     ),
     [showSortModal, sortType, width, screenRef],
   );
@@ -197,10 +190,7 @@ export function ApartmentList() {
         ListFooterComponent={renderFooter}
         ListEmptyComponent={
           loading ? null : (
-            <View style={[styles.empty, { height: (height * 2) / 3 }]} testID="list-empty">
-              <Icons.AntDesign name="home" size={100} color={Colors.borderPrimary} />
-              <Text style={styles.emptyText}>{strings('apartmentlist.noRoomsFound')}</Text>
-            </View>
+            <NoResults icon={<Icons.AntDesign name="home" size={100} color={Colors.borderPrimary} />} text={strings('apartmentlist.noRoomsFound')} testID="list-empty" />
           )
         }
         testID="listing-list"
@@ -219,18 +209,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 30 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 30, flexGrow: 1 },
   footer: { paddingVertical: 16 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.textGrayLight, marginTop: 12 },
-  sheet: { alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 22 },
-  sheetTitle: { fontFamily: Fonts.black, fontSize: 20, color: Colors.primaryDark, marginBottom: 10 },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderTopWidth: 1,
-    borderTopColor: Colors.borderPrimary,
-  },
+  sheetRow: sortRowStyle,
   sheetRowText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.primaryDark },
   notice: { alignSelf: 'center', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 16, padding: 24 },
   noticeText: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20, color: Colors.textGray, textAlign: 'center', marginTop: 12 },

@@ -19,11 +19,10 @@ import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import type { SortKey } from '@/screens/shared/listingPages';
 import { showRoomFilter, showRoomSort, sortApartmentList } from './listingActions';
 import { Heart, firstPhoto, screenSize } from '@/screens/shared/parts';
-import { ListingTools } from './ListingTools';
+import { ListingTools, SortSheet, sortRowStyle } from './ListingTools';
 import { ListingsMap } from './ListingsMap';
 import { useListingPages } from './useListingPages';
 import { SnapCarousel, type SnapCarouselHandle } from '@/widgets/SnapCarousel';
-import { ZoomDialog } from '@/widgets';
 
 /** The first region: the whole of Poland. */
 export const INITIAL_REGION: Region = {
@@ -233,30 +232,23 @@ export function ApartmentMapView() {
         </View>
       </View>
 
-      <ZoomDialog
-        visible={showSortModal}
-        onClose={() => setShowSortModal(false)}
-        testID="map-sort-sheet"
-      >
-        <View style={[styles.sheet, { width: width - 60 }]}>
-          <Text style={styles.sheetTitle}>{strings('apartmentlist.sortApartments')}</Text>
-          {SORT_ROWS.map((row, i) => (
-            <Pressable key={row.key} accessibilityRole="button" onPress={() => chooseSort(i)} style={styles.sheetRow}>
-              <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${strings(row.text)} ${strings(sortOrder[i] ? 'a11y.descending' : 'a11y.ascending')}`}
-                hitSlop={8}
-                onPress={() => flipArrow(i)}
-                style={styles.arrow}
-                testID={`sort-arrow-${row.key}`}
-              >
-                <Icons.AntDesign name={sortOrder[i] ? 'arrow-down' : 'arrow-up'} size={14} color={Colors.primaryDark} />
-              </Pressable>
+      <SortSheet visible={showSortModal} onClose={() => setShowSortModal(false)} width={width - 60} testID="map-sort-sheet">
+        {SORT_ROWS.map((row, i) => (
+          <Pressable key={row.key} accessibilityRole="button" onPress={() => chooseSort(i)} style={styles.sheetRow}>
+            <Text style={styles.sheetRowText}>{strings(row.text)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${strings(row.text)} ${strings(sortOrder[i] ? 'a11y.descending' : 'a11y.ascending')}`}
+              hitSlop={8}
+              onPress={() => flipArrow(i)}
+              style={styles.arrow}
+              testID={`sort-arrow-${row.key}`}
+            >
+              <Icons.AntDesign name={sortOrder[i] ? 'arrow-down' : 'arrow-up'} size={14} color={Colors.primaryDark} />
             </Pressable>
-          ))}
-        </View>
-      </ZoomDialog>
+          </Pressable>
+        ))}
+      </SortSheet>
     </View>
   );
 }
@@ -284,16 +276,7 @@ const styles = StyleSheet.create({
   noAvatar: { borderWidth: 1, borderColor: Colors.border },
   cardName: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.primaryDark, marginLeft: 6 },
   footer: { width: 40, height: 142, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
-  sheet: { alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 22 },
-  sheetTitle: { fontFamily: Fonts.black, fontSize: 20, color: Colors.primaryDark, marginBottom: 10 },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderTopWidth: 1,
-    borderTopColor: Colors.borderPrimary,
-  },
+  sheetRow: sortRowStyle,
   sheetRowText: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.primaryDark },
   arrow: {
     width: 28,

@@ -1,10 +1,11 @@
-/** The head of the listing list and the listing map: back, the filter-results bar, filters, sort and the list/map switch. */
+/** The head of the listing list and the listing map: back, the filter-results bar, filters, sort and the list/map switch; and the frame of their sort sheets. */
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
+import { ZoomDialog } from '@/widgets';
 import { ListMapSwitch, RoundCross } from '@/screens/shared/parts';
 
 export interface ListingToolsProps {
@@ -56,7 +57,31 @@ export function ListingTools(p: ListingToolsProps) {
   );
 }
 
+/** A sort sheet: the title over the screen's own rows, in a dialog `width` wide. */
+export function SortSheet({ visible, onClose, width, testID, children }: { visible: boolean; onClose: () => void; width: number; testID: string; children: ReactNode }) {
+  return (
+    <ZoomDialog visible={visible} onClose={onClose} testID={testID}>
+      <View style={[styles.sheet, { width }]}>
+        <Text style={styles.sheetTitle}>{strings('apartmentlist.sortApartments')}</Text>
+        {children}
+      </View>
+    </ZoomDialog>
+  );
+}
+
+/** A row of a sort sheet. */
+export const sortRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: 14,
+  borderTopWidth: 1,
+  borderTopColor: Colors.borderPrimary,
+} as const;
+
 const styles = StyleSheet.create({
+  sheet: { alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 22 },
+  sheetTitle: { fontFamily: Fonts.black, fontSize: 20, color: Colors.primaryDark, marginBottom: 10 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 44 },
   back: { width: 40, height: 40, justifyContent: 'center' },
   filterBar: {

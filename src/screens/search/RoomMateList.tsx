@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
 import { LoadingOverlay } from '@/widgets';
-import { RoundCross, screenSize } from '@/screens/shared/parts';
+import { NoResults, RoundCross } from '@/screens/shared/parts';
 import { RoomMateCard } from './RoomMateCard';
 import { dislikeroommate, getAllRoommateList, likeroommate, showFilter } from './roommateActions';
 
@@ -25,7 +25,6 @@ export function RoomMateList() {
   const filterOn = useAppSelector((s) => s.roommateList.filterRoomateStatus);
   const shown = useAppSelector((s) => (filterMode ? s.roommateList.filterListing : s.roommateList.roommateListing));
   const filterCount = useAppSelector((s) => s.roommateList.filterListing.length);
-  const { height } = screenSize();
 
   useEffect(() => {
     void dispatch(getAllRoommateList(0));
@@ -74,10 +73,11 @@ export function RoomMateList() {
         onRefresh={onRefresh}
         ListEmptyComponent={
           loading ? null : (
-            <View style={[styles.empty, { height: (height * 2) / 3 }]} testID="roommate-list-empty">
-              <Icons.FontAwesome5 name="user-friends" size={100} color={Colors.borderPrimary} />
-              <Text style={styles.emptyText}>{strings('roommateList.noRoommateFound')}</Text>
-            </View>
+            <NoResults
+              icon={<Icons.FontAwesome5 name="user-friends" size={100} color={Colors.borderPrimary} />}
+              text={strings('roommateList.noRoommateFound')}
+              testID="roommate-list-empty"
+            />
           )
         }
         testID="roommate-cards"
@@ -106,6 +106,4 @@ const styles = StyleSheet.create({
   },
   filterText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.primaryDark },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 30, flexGrow: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.textGrayLight, marginTop: 12 },
 });

@@ -1,8 +1,9 @@
-/** Small pieces the listing screens share: portraits, the like heart, the round close cross, the list and map switch. */
-import React from 'react';
-import { Dimensions, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+/** Small pieces the listing screens share: portraits, the like heart, the round close cross, the list and map switch, the empty search result. */
+import React, { type ReactNode } from 'react';
+import { Dimensions, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { globals } from '@/core/globals';
 import { Colors, Icons, Images, SVGImages } from '@/res';
+import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 
 /** The screen's width and height, from the start-up globals or the window before they are set. */
@@ -105,8 +106,21 @@ export function ListMapSwitch({ list, onList, onMap }: { list: boolean; onList: 
   );
 }
 
+/** A search list without results: the icon over the text, in the upper two thirds of the screen. */
+export function NoResults({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
+  const { height } = screenSize();
+  return (
+    <View style={[styles.empty, { height: (height * 2) / 3 }]} testID={testID}>
+      {icon}
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   heart: { padding: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.textGrayLight, marginTop: 12 },
   cross: {
     width: 22,
     height: 22,
