@@ -14,7 +14,7 @@ import { roommateFavouriteListActions as MF } from '@/store/roommateFavouriteLis
 import { strings } from '@/texts';
 import { noteFavouriteChange } from '@/screens/shared/favouriteChanges';
 import { withPosition } from '@/screens/shared/listingPages';
-import { markLike, sameUser } from './roommateActions';
+import { markLike, sameUser, tellLike } from './roommateActions';
 
 /** The one line of landlord loads. */
 export const landlordLoad = latestRequests();
@@ -66,13 +66,6 @@ export const reloadLandlordIfOther =
     await dispatch(getLandlordDetails(id));
   };
 
-function tellServer(dispatch: AppDispatch, id: number | string, like: boolean): Promise<void> {
-  return api.put(`/users/${encodeURIComponent(String(id))}/interactions`, { like }).then(
-    () => undefined,
-    (e: unknown) => fail(dispatch, e),
-  );
-}
-
 /** Likes the shown landlord: first in the roommate favourites, the heart filled, then the request. */
 export const likeLandlord =
   (userId: number | string): AppThunk<Promise<void>> =>
@@ -87,7 +80,7 @@ export const likeLandlord =
     } else {
       noteFavouriteChange('roommates', userId, true);
     }
-    return tellServer(dispatch, userId, true);
+    return tellLike(dispatch, userId, true, fail);
   };
 
 /** Unlikes the shown landlord: the heart emptied, every favourites entry of theirs gone, then the request. */
@@ -98,7 +91,7 @@ export const dislikeLandlord =
     if (held && sameUser(held.user.id, userId)) dispatch(L.dislikeLandlordDetails(markLike(held, false)));
     dispatch(MF.dislikeroommateFavourite(getState().roommateFavouriteList.roommateFavourite.filter((u) => !sameUser(u.user.id, userId))));
     noteFavouriteChange('roommates', userId, false);
-    return tellServer(dispatch, userId, false);
+    return tellLike(dispatch, userId, false, fail);
   };
 
 /** A report from the landlord's page: only this page's overlay shows while it is sent. */

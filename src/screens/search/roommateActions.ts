@@ -147,7 +147,8 @@ function markedFilterList(state: RootState, id: number | string, like: boolean):
   return held.some((u) => sameUser(u.user.id, id)) ? marked(held, id, like) : undefined;
 }
 
-function tellServer(dispatch: AppDispatch, id: number | string, like: boolean): Promise<void> {
+/** Sends a like or an unlike of a user; a failure goes to the page's own `fail`. */
+export function tellLike(dispatch: AppDispatch, id: number | string, like: boolean, fail: (dispatch: AppDispatch, e: unknown) => void): Promise<void> {
   return api.put(`/users/${encodeURIComponent(String(id))}/interactions`, { like }).then(
     () => undefined,
     (e: unknown) => fail(dispatch, e),
@@ -173,7 +174,7 @@ export const likeroommate =
     if (entry) dispatch(roommateFavouriteListActions.likeroommateFavourite(entry));
     noteFavouriteChange('roommates', id, true, entry);
     if (heldIsUser) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
-    return tellServer(dispatch, id, true);
+    return tellLike(dispatch, id, true, fail);
   };
 
 /** Marks a user unliked in both lists and the details record, drops every favourites entry of the user, then sends the unlike. */
@@ -187,5 +188,5 @@ export const dislikeroommate =
     const favourites = getState().roommateFavouriteList.roommateFavourite.filter((u) => !sameUser(u.user.id, id));
     dispatch(roommateFavouriteListActions.dislikeroommateFavourite(favourites));
     noteFavouriteChange('roommates', id, false);
-    return tellServer(dispatch, id, false);
+    return tellLike(dispatch, id, false, fail);
   };
