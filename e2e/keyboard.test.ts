@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { pageTitles } from '../src/texts/pageTitles';
 import { TEXTS, openPreview } from './harness';
 
 const t = TEXTS.English;
@@ -114,7 +115,7 @@ test('the keyboard walks the main roads: every stop shown and named, Space toggl
 
     // The first screen after sign-in: its two roads and the tabs, named in the interface language.
     await page.getByTestId('choose-screen').waitFor({ timeout: 20000 });
-    assert.equal(await page.title(), `${t.titles.ChooseScreen} – Tumbra`);
+    assert.equal(await page.title(), `${pageTitles.en.ChooseScreen} – Tumbra`);
     const choose = await tabRound(page);
     assertReachable(choose, 'choose');
     assert.deepEqual(

@@ -1,13 +1,14 @@
 /** Each screen's title in the interface language: the browser's page title names the shown screen with it. */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { page } from '@/platform/page';
-import { en, strings, type TextKey } from '@/texts';
+import { getLocale } from '@/texts';
+import { pageTitles } from '@/texts/pageTitles';
 
-const TITLED = new Set(Object.keys(en.titles));
+type Titled = keyof typeof pageTitles.en;
 
 /** The page title for the screen `route`: its title and the app's name; the app's name alone for a route without one. */
 export function screenTitle(route: string | undefined): string {
-  return route && TITLED.has(route) ? `${strings(`titles.${route}` as TextKey)} – Tumbra` : 'Tumbra';
+  return route && Object.hasOwn(pageTitles.en, route) ? `${pageTitles[getLocale()][route as Titled]} – Tumbra` : 'Tumbra';
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

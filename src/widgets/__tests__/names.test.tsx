@@ -4,13 +4,15 @@ import React from 'react';
 
 import { setLocale, strings, type Locale } from '@/texts';
 import { Heart } from '@/screens/shared/parts';
-import { screenTitle } from '@/core/screenTitles';
 import { ROOT_ROUTES, STACK_ROUTES, TABS } from '@/core/routes';
-import { en, pl } from '@/texts';
+import { pageTitles } from '@/texts/pageTitles';
 
 import { CheckBox, Counter, RadioButton, ToggleSwitch } from '..';
 import { DotsSpinner } from '../DotsSpinner';
 import { MultiDropdown } from '../filterParts';
+
+// The browser's form: phones have no page title.
+const { screenTitle } = jest.requireActual<typeof import('@/core/screenTitles')>('../../core/screenTitles.ts');
 
 jest.unmock('@/widgets/DotsSpinner');
 
@@ -82,7 +84,7 @@ describe.each<[Locale, string]>([
 
   test('every screen has its page title in the language; a route without one gives the app name', () => {
     const routes = [...ROOT_ROUTES, ...TABS.flatMap((tab) => STACK_ROUTES[tab]), 'RoomsScreen', 'RoomMatesScreen'];
-    const table = locale === 'en' ? en.titles : pl.titles;
+    const table = pageTitles[locale];
     for (const route of routes.filter((r) => r !== 'DashboardRoute')) {
       expect([route, screenTitle(route)]).toEqual([route, `${table[route as keyof typeof table]} – Tumbra`]);
     }
