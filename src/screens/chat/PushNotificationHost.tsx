@@ -12,15 +12,13 @@ import { NavigationService } from '@/core/NavigationService';
 import { holdSession, startSession } from '@/core/sessionActions';
 import { applyCurrency } from '@/core/userInfo';
 import { api } from '@/net/client';
-import { crash } from '@/platform/crash';
 import { notices } from '@/platform/notices';
 import { push, type PushMessage } from '@/platform/push';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { decodePushData, type PushData } from '@/store/chatSchema';
+import { recordError } from '@/screens/shared/chatList';
 import { getChatList, getMessagesBetweenLoggedUser } from './actions';
 import { isOpenPartner } from './chatRules';
-
-const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
 
 export const CHANNEL = {
   id: 'default-channel-id',

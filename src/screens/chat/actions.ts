@@ -13,10 +13,10 @@ import { errorHandler } from '@/net/errors';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
 import { noteDropped, setBadge } from '@/screens/shared/chatList';
-import { decodeMessage, decodeMessages } from '@/store/chatSchema';
+import { decodeMessage } from '@/store/chatSchema';
 import type { ChatMessage, Conversation, CornerStyle, UserProfile } from '@/store/records';
 import { strings } from '@/texts';
-import { receiveOwnCopy, settleWithHistory } from './outbox';
+import { readHistory, receiveOwnCopy, settleWithHistory } from './outbox';
 import {
   conversationRecord,
   cornerStyles,
@@ -90,10 +90,8 @@ export const getMessagesBetweenLoggedUser =
       dispatch(chatActions.chatDataRequest());
     }
     try {
-      const res = await api.get(`/conversations/${encodeURIComponent(partnerUuid)}/messages`);
+      const decoded = await readHistory(partnerUuid);
       if (!isCurrentSession(ticket.session)) return;
-      const decoded = decodeMessages(res.data?.results);
-      if (!decoded) throw new Error(strings('answers.messages'));
       noteDropped('getMessagesBetweenLoggedUser', decoded.dropped);
       const messages = decoded.items;
       dispatch(settleWithHistory(uuid, messages));

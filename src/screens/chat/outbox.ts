@@ -11,12 +11,12 @@ import { isCurrentSession, sessionNumber } from '@/core/session';
 import { settings } from '@/core/settings';
 import { api } from '@/net/client';
 import { describeProblem, errorHandler } from '@/net/errors';
-import { crash } from '@/platform/crash';
 import { storage } from '@/platform/storage';
 import type { AppDispatch, AppThunk } from '@/store';
 import { chatActions, type OutboxItem } from '@/store/chat';
 import { decodeMessages } from '@/store/chatSchema';
 import type { ChatMessage, ChatMessageType } from '@/store/records';
+import { recordError } from '@/screens/shared/chatList';
 import { strings } from '@/texts';
 import { conversationRecord, cornerStyles, isOpenPartner, movedToTop, type ChatPartner } from './chatRules';
 import {
@@ -42,7 +42,6 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let restoring: Promise<void> = Promise.resolve();
 let checks: Promise<void> = Promise.resolve();
 
-const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
 const ownUuid = () => String((globals.userInfo as { uuid?: unknown }).uuid ?? '');
 
 /** The device-storage key of one user's outbox. */
@@ -99,6 +98,14 @@ function withCopies(messages: readonly ChatMessage[], settled: { item: OutboxIte
   return here.reduce<ChatMessage[]>((list, s) => insertByDate(list, s.copy), [...messages]);
 }
 
+/** The conversation with `partnerUuid` as the server holds it; an answer that can't be read is a failure. */
+export async function readHistory(partnerUuid: string): Promise<{ items: ChatMessage[]; dropped: number }> {
+  const res = await api.get(`/conversations/${encodeURIComponent(partnerUuid)}/messages`);
+  const decoded = decodeMessages(res.data?.results);
+  if (!decoded) throw new Error(strings('answers.messages'));
+  return decoded;
+}
+
 const wire = (item: OutboxItem) => ({
   recieverId: item.partnerUuid,
   message: item.sent,
@@ -141,10 +148,7 @@ const checkThenSend =
       if (!globals.accessToken) return;
       let history: ChatMessage[];
       try {
-        const res = await api.get(`/conversations/${encodeURIComponent(uuid)}/messages`);
-        const decoded = decodeMessages(res.data?.results);
-        if (!decoded) throw new Error(strings('answers.messages'));
-        history = decoded.items;
+        history = (await readHistory(uuid)).items;
       } catch (e) {
         if (!isCurrentSession(session)) return;
         // Whether the server has them stays unknown: they wait, and the time limit shows them "not sent".

@@ -13,7 +13,8 @@ import { strings } from '@/texts';
 /** How a conversation-list load shows itself: "load" raises a flag, the start-up manner raises none. */
 export type ChatListManner = 'load' | 'noLoad' | 'noLoadNotification' | (string & {});
 
-const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
+/** Writes a failure that is told to nobody into the crash reports. */
+export const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
 
 /** Sets the app-icon badge; a failure is recorded. */
 export function setBadge(total: number): void {
