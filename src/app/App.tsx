@@ -15,7 +15,9 @@ import { IncompleteProfilePrompt } from '@/app/IncompleteProfilePrompt';
 import { setApiBase } from '@/net/client';
 import { store } from '@/store';
 import { fontAssets } from '@/res/fonts';
-import { ErrorBoundary, NoInternetModal, ToastHost } from '@/widgets';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { NoInternetModal } from '@/widgets/NoInternetModal';
+import { ToastHost } from '@/widgets/ToastHost';
 import { WebSocketProvider } from '@/screens/chat/WebSocketProvider';
 import { PushNotificationHost } from '@/screens/chat/PushNotificationHost';
 
@@ -43,7 +45,6 @@ function startOnce() {
   initGlobals();
   page.letSpaceToggle();
 }
-
 
 export default function AppRoot() {
   startOnce();

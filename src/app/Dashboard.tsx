@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store';
 import { globals } from '@/core/globals';
 import { INITIAL_ROUTE, STACK_ROUTES, TAB_BAR_SHOWN, TABS, type DashboardParamList, type DashboardRoute, type TabName, type TabParamList } from '@/core/routes';
 import { screenFor } from '@/app/screens';
-import { ErrorBoundary } from '@/widgets';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { stackOptions } from './stackOptions';
 import { ScreenLayer } from './ScreenLayer';
 

@@ -6,7 +6,7 @@ import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loginActions } from '@/store/login';
-import { Button } from '@/widgets';
+import { Button } from '@/widgets/Button';
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';

@@ -17,7 +17,7 @@ import { advanceSession, notifySession } from '@/core/session';
 import { applyCurrency, type UserInfo } from '@/core/userInfo';
 import { removeDefaultHeader } from '@/net/client';
 import { setAuthHeaders, setLanguageHeader } from '@/net/headers';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { google } from '@/platform/google';
 import { socketLogin, userLoggedOut, type RootAction } from '@/store';
@@ -26,10 +26,6 @@ import { socketLogin, userLoggedOut, type RootAction } from '@/store';
 export type SessionDispatch = Dispatch<RootAction>;
 
 type HeldUser = UserInfo | Record<string, never>;
-
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
 
 /** Holds the token and the user record in memory and sets the request headers (no token: no bearer header). */
 export function holdSession(token: string, user: HeldUser): void {

@@ -8,7 +8,7 @@ import {
   signOut,
   verifyPhoneNumber,
 } from '@react-native-firebase/auth';
-import { crash } from './crash';
+import { recordError } from './recordError';
 import type { FirebaseAuthService, PhoneConfirmation } from './firebaseAuth.types';
 
 export type { FirebaseAuthService, FirebaseUser, PhoneConfirmation } from './firebaseAuth.types';
@@ -29,7 +29,7 @@ function resendCode(phoneNumber: string): Promise<PhoneConfirmation> {
         const { verificationId } = snapshot;
         // Read by the phone itself: signed in at once, which the sign-in listener reports.
         if (snapshot.state === 'verified' && snapshot.code) {
-          signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, snapshot.code)).catch((e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e))));
+          signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, snapshot.code)).catch(recordError);
         }
         resolve({
           confirm: async (code) => {

@@ -75,7 +75,9 @@ export class NotPictureError extends Error {
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/pjpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif', 'image/bmp']);
 
 /** Whether a picked file is a picture by its MIME type. */
-export const isPicture = (f: Pick<PickedFile, 'type'>): boolean => PICTURE_TYPES.has(f.type.toLowerCase());
+export function isPicture(f: Pick<PickedFile, 'type'>): boolean {
+  return PICTURE_TYPES.has(f.type.toLowerCase());
+}
 
 /** The files, when pictures only aren't asked for or each of them is a picture; otherwise rejects the pick naming the others. */
 export function onlyPictures(files: PickedFile[], options: Pick<ImagePickOptions, 'picturesOnly'>): PickedFile[] {

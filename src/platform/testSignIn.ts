@@ -28,9 +28,15 @@ export const FACEBOOK_TEST_ACCOUNTS: TestAccount[] = [
 /** The SMS code every test phone sign-in accepts. */
 export const TEST_PHONE_CODE = '123456';
 
-export const googleProof = (id: string) => `google-id-token:${id}`;
-export const facebookProof = (id: string) => `facebook-access-token:${id}`;
-export const phoneProof = (phoneNumber: string) => `firebase-id-token:${phoneNumber}`;
+export function googleProof(id: string) {
+  return `google-id-token:${id}`;
+}
+export function facebookProof(id: string) {
+  return `facebook-access-token:${id}`;
+}
+export function phoneProof(phoneNumber: string) {
+  return `firebase-id-token:${phoneNumber}`;
+}
 
 const WORDS = {
   en: { preview: 'Preview test sign-in', cancel: 'Cancel', ok: 'OK', code: 'Test SMS code for', account: 'Choose a test account' },

@@ -23,7 +23,9 @@ export type ReportTarget = 'apartmentSingleDetails' | 'landlordDetails';
 export const REPORT_REQUEST = 'reportRequest' as const;
 
 /** Start of a report sent from the details screen whose slice is `target`. */
-export const reportRequest = (target: ReportTarget) => ({ type: REPORT_REQUEST, payload: target });
+export function reportRequest(target: ReportTarget) {
+  return { type: REPORT_REQUEST, payload: target };
+}
 
 export type ReportRequestAction = ReturnType<typeof reportRequest>;
 

@@ -135,7 +135,9 @@ export type ChatAction = ReturnType<(typeof chatActions)[keyof typeof chatAction
 export const SOCKET_LOGIN = 'SOCKET_LOGIN' as const;
 
 /** Dispatched at the end of every sign-in and of the start-up road, with the user's `uuid`. */
-export const socketLogin = (uuid: string) => ({ type: SOCKET_LOGIN, payload: { event: 'login' as const, data: uuid } });
+export function socketLogin(uuid: string) {
+  return { type: SOCKET_LOGIN, payload: { event: 'login' as const, data: uuid } };
+}
 
 export type SocketLoginAction = ReturnType<typeof socketLogin>;
 

@@ -37,7 +37,9 @@ export type LoginAction = ReturnType<(typeof loginActions)[keyof typeof loginAct
 export const USER_LOGGED_OUT = 'USER_LOGGED_OUT' as const;
 
 /** Dispatched by the logout once the push token was unregistered. */
-export const userLoggedOut = () => ({ type: USER_LOGGED_OUT });
+export function userLoggedOut() {
+  return { type: USER_LOGGED_OUT };
+}
 
 export type UserLoggedOutAction = ReturnType<typeof userLoggedOut>;
 

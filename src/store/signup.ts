@@ -33,7 +33,9 @@ export const signupTypes = {
 } as const;
 
 /** Sets the e-mail field of the registration form and of the new-city request form at once. */
-export const emailTextBox = (email: string) => ({ type: signupTypes.emailTextBox, payload: email });
+export function emailTextBox(email: string) {
+  return { type: signupTypes.emailTextBox, payload: email };
+}
 
 export type EmailTextBoxAction = ReturnType<typeof emailTextBox>;
 

@@ -39,7 +39,7 @@ const WRONG: Case[] = [
 const RIGHT: Case[] = [
   ['a feature using the shared place', 'src/screens/search/rightWay.ts', "import { loadCityList } from '@/screens/shared/cityList';"],
   ['a feature using its own files', 'src/screens/search/entry/rightWay.ts', "import { sortApartmentList } from '../listingActions';"],
-  ['a screen using widgets, core and the store', 'src/screens/chat/rightWay.ts', "import { ZoomDialog } from '@/widgets';\nimport { globals } from '@/core/globals';\nimport { store } from '@/store';"],
+  ['a screen using widgets, core and the store', 'src/screens/chat/rightWay.ts', "import { ZoomDialog } from '@/widgets/ZoomDialog';\nimport { globals } from '@/core/globals';\nimport { store } from '@/store';"],
   ['core using net and the store', 'src/core/rightWay.ts', "import { api } from '@/net/client';\nimport { store } from '@/store';"],
 ];
 

@@ -8,7 +8,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { fakes } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { setLocale } from '@/texts';
-import { ErrorBoundary } from '@/widgets';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 
 /** Whether the listing details screen of these tests throws while drawing. */
 const broken = { now: true };

@@ -32,14 +32,13 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { OutboxItem } from '@/store/chat';
 import type { ChatMessage, CornerStyle } from '@/store/records';
 import { strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { getMessagesBetweenLoggedUser, messageReceived } from './actions';
 import { openFileMessage, pickAndUpload } from './attachments';
 import { calendarLabel, cornerStyles, displayName, linkPieces, messagesArePartners, pictureOf, sameId, type ChatPartner } from './chatRules';
 import { partnerPicture } from './MessageList';
 import { queueOutgoing, removeOutgoing, resendOutgoing } from './outbox';
 import { mergeIntoHistory, partnerItems } from './outboxRules';
-
 
 /** The partner as shown: the route's record with its picture reduced to one address. */
 const shownPartner = (data: ChatPartner | undefined): ChatPartner => ({ ...(data ?? {}), avatar_url: pictureOf(data) });
@@ -257,7 +256,6 @@ export function ChatDetails() {
     globals.activeChatUser = userData;
     void dispatch(getMessagesBetweenLoggedUser(userData.id as number | string, String(userData.uuid ?? ''), 'load'));
   }, [userData, dispatch]);
-
 
   const goBack = useCallback(() => {
     Keyboard.dismiss();

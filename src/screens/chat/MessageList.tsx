@@ -25,7 +25,8 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Conversation } from '@/store/records';
 import { strings } from '@/texts';
-import { AccountBlockedModal, LoadingOverlay } from '@/widgets';
+import { AccountBlockedModal } from '@/widgets/AccountBlockedModal';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { getChatList, searchListData, showSearchResult } from './actions';
 import { calendarLabel, displayName, pictureOf } from './chatRules';
 

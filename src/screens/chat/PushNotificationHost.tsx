@@ -16,7 +16,7 @@ import { notices } from '@/platform/notices';
 import { push, type PushMessage } from '@/platform/push';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { decodePushData, type PushData } from '@/store/chatSchema';
-import { recordError } from '@/screens/shared/chatList';
+import { recordError } from '@/platform/recordError';
 import { getChatList, getMessagesBetweenLoggedUser } from './actions';
 import { isOpenPartner } from './chatRules';
 

@@ -32,16 +32,33 @@ import {
 export { getChatList, type ChatListManner } from '@/screens/shared/chatList';
 
 // Plain action creators, under the names the screens use.
-export const setChatData = (messages: readonly ChatMessage[]) => chatActions.setChatData(messages);
-export const setCornerStyle = (styles: readonly CornerStyle[]) => chatActions.setCornerStyle(styles);
-export const showSearchResult = (flag: boolean) => chatActions.showSearchResult(flag);
-export const searchListData = (list: readonly Conversation[], flag: boolean) => chatActions.searchListData(list, flag);
-export const messageReceived = (flag: boolean) => chatActions.messageReceived(flag);
-export const newMessageReceive = (messages: readonly ChatMessage[], styles: readonly CornerStyle[], conversations: readonly Conversation[]) =>
-  chatActions.newMessageReceive(messages, styles, conversations);
-export const chatDataRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataRequest());
-export const chatDataFailed = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataFailed());
-export const chatDataonRequest = (): AppThunk => (dispatch) => void dispatch(chatActions.chatDataonRequest());
+export function setChatData(messages: readonly ChatMessage[]) {
+  return chatActions.setChatData(messages);
+}
+export function setCornerStyle(styles: readonly CornerStyle[]) {
+  return chatActions.setCornerStyle(styles);
+}
+export function showSearchResult(flag: boolean) {
+  return chatActions.showSearchResult(flag);
+}
+export function searchListData(list: readonly Conversation[], flag: boolean) {
+  return chatActions.searchListData(list, flag);
+}
+export function messageReceived(flag: boolean) {
+  return chatActions.messageReceived(flag);
+}
+export function newMessageReceive(messages: readonly ChatMessage[], styles: readonly CornerStyle[], conversations: readonly Conversation[]) {
+  return chatActions.newMessageReceive(messages, styles, conversations);
+}
+export function chatDataRequest(): AppThunk {
+  return (dispatch) => void dispatch(chatActions.chatDataRequest());
+}
+export function chatDataFailed(): AppThunk {
+  return (dispatch) => void dispatch(chatActions.chatDataFailed());
+}
+export function chatDataonRequest(): AppThunk {
+  return (dispatch) => void dispatch(chatActions.chatDataonRequest());
+}
 
 // The latest answer wins, per partner; the loading overlay belongs to the last "load" sent.
 const historyLines = new Map<string, LatestRequests>();
@@ -78,9 +95,8 @@ function ownsOverlay(t: HistoryTicket): boolean {
  * and marks it read. The list's unread counts always follow; the messages go into the open
  * conversation only while it is still this partner's.
  */
-export const getMessagesBetweenLoggedUser =
-  (partnerId: number | string, partnerUuid: string, mode?: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getMessagesBetweenLoggedUser(partnerId: number | string, partnerUuid: string, mode?: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     // Nothing goes out once the session has ended (a screen left by the sign-out reloads quietly).
     if (!globals.accessToken) return;
     const uuid = partnerKey(partnerUuid);
@@ -107,6 +123,7 @@ export const getMessagesBetweenLoggedUser =
       errorHandler(e, dispatch);
     }
   };
+}
 
 const markRead =
   (partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[], ticket: HistoryTicket): AppThunk<Promise<void>> =>
@@ -143,25 +160,25 @@ const markRead =
   };
 
 /** Marks the conversation with `partnerId` read and stores `messages` with their `styles`. */
-export const markMessagesRead = (partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[]): AppThunk<Promise<void>> =>
-  markRead(partnerId, messages, styles, { session: sessionNumber(), uuid: '', always: true });
+export function markMessagesRead(partnerId: number | string, messages: readonly ChatMessage[], styles: readonly CornerStyle[]): AppThunk<Promise<void>> {
+  return markRead(partnerId, messages, styles, { session: sessionNumber(), uuid: '', always: true });
+}
 
 /**
  * Sends a stay request for a listing to its publisher, who is `partner`. Any 2xx answer is a
  * success: the listing is marked requested, the history loads and the conversation moves to the
  * top with the request's text. The loading flag always goes down at the end.
  */
-export const sendRequest =
-  (
-    listingId: number | string,
-    from: string,
-    till: string,
-    months: number,
-    deposit: unknown,
-    partner: ChatPartner,
-    listing: StayListing,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export function sendRequest(
+  listingId: number | string,
+  from: string,
+  till: string,
+  months: number,
+  deposit: unknown,
+  partner: ChatPartner,
+  listing: StayListing,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const session = sessionNumber();
     dispatch(chatActions.chatDataRequest());
     let conversationId: number | undefined;
@@ -191,14 +208,14 @@ export const sendRequest =
     await history;
     if (isCurrentSession(session) && getState().chat.loading) dispatch(chatActions.chatDataFailed());
   };
+}
 
 /**
  * Folds a live message of the open conversation's partner into the conversation and moves the
  * conversation to the top of the list. Sends no request; the unread total stays.
  */
-export const handleMessageReceive =
-  (message: ChatMessage): AppThunk =>
-  (dispatch, getState) => {
+export function handleMessageReceive(message: ChatMessage): AppThunk {
+  return (dispatch, getState) => {
     const partner = openPartner(globals.activeChatUser);
     if (!partner) return;
     const { chat } = getState();
@@ -206,15 +223,15 @@ export const handleMessageReceive =
     const record = conversationRecord(partner, message.message, message.type);
     dispatch(chatActions.newMessageReceive(messages, cornerStyles(messages), movedToTop(record, chat.chatList)));
   };
+}
 
 /**
  * One `message.new` from the socket. The server's copy of the user's own message settles it in
  * the outbox; the open partner's message goes into the conversation. A message of anyone else
  * changes neither the list nor the unread counts: the notice or the next list load brings it.
  */
-export const receiveLiveMessage =
-  (payload: unknown): AppThunk =>
-  (dispatch) => {
+export function receiveLiveMessage(payload: unknown): AppThunk {
+  return (dispatch) => {
     const message = decodeMessage(payload);
     if (!message || !message.senderId) return;
     const own = (globals.userInfo as { uuid?: unknown }).uuid;
@@ -225,18 +242,18 @@ export const receiveLiveMessage =
     }
     if (isOpenPartner(globals.activeChatUser, message.senderId)) dispatch(handleMessageReceive(message));
   };
+}
 
 /** Moves `record` to the top of the list, in place of any conversation with the same partner. */
-export const updateMessageList =
-  (record: Conversation): AppThunk =>
-  (dispatch, getState) => {
+export function updateMessageList(record: Conversation): AppThunk {
+  return (dispatch, getState) => {
     dispatch(chatActions.updateMessageList(movedToTop(record, getState().chat.chatList)));
   };
+}
 
 /** Searches users by name; no screen uses it, the list searches what it holds. */
-export const searchUser =
-  (searchText: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function searchUser(searchText: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const session = sessionNumber();
     dispatch(chatActions.chatDataRequest());
     try {
@@ -251,3 +268,4 @@ export const searchUser =
       errorHandler(e, dispatch);
     }
   };
+}

@@ -10,6 +10,7 @@ import { api, buildFormData, MULTIPART_HEADERS, type FieldValue } from '@/net/cl
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { downloader, NoViewerError } from '@/platform/downloader';
 import { pickers, type PickedFile } from '@/platform/pickers';
 import { showPickProblem } from '@/screens/shared/pickProblems';
@@ -20,8 +21,6 @@ import { strings } from '@/texts';
 import { displayName, type ChatPartner } from './chatRules';
 import { queueOutgoing } from './outbox';
 import { downloadFileName, isFileServerAddress, messageTypeOf, mimeTypeOf, needsStoragePermission } from './attachmentRules';
-
-const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
 export interface UploadHooks {
   /** The partner the files are for, whichever conversation is open when the upload ends. */
@@ -139,6 +138,6 @@ export async function downloadFile(message: ChatMessage, partner: ChatPartner): 
   } catch (e) {
     // The file is there when only the viewer is missing.
     showToast(strings(e instanceof NoViewerError ? 'downloads.noAppForFile' : 'alertToast.errorDownloadFile'), true);
-    crash.recordError(asError(e));
+    recordError(e);
   }
 }

@@ -16,7 +16,7 @@ import type { AppDispatch, AppThunk } from '@/store';
 import { chatActions, type OutboxItem } from '@/store/chat';
 import { decodeMessages } from '@/store/chatSchema';
 import type { ChatMessage, ChatMessageType } from '@/store/records';
-import { recordError } from '@/screens/shared/chatList';
+import { recordError } from '@/platform/recordError';
 import { strings } from '@/texts';
 import { conversationRecord, cornerStyles, isOpenPartner, movedToTop, type ChatPartner } from './chatRules';
 import {
@@ -45,7 +45,9 @@ let checks: Promise<void> = Promise.resolve();
 const ownUuid = () => String((globals.userInfo as { uuid?: unknown }).uuid ?? '');
 
 /** The device-storage key of one user's outbox. */
-export const outboxKey = (uuid: string) => `chatOutbox.${uuid}`;
+export function outboxKey(uuid: string) {
+  return `chatOutbox.${uuid}`;
+}
 
 function persist(outbox: readonly OutboxItem[]): void {
   const uuid = ownUuid();
@@ -171,9 +173,8 @@ const checkThenSend =
  * the conversation and the list hold (an attachment's whole address), `sent` what the socket
  * carries (the relative path).
  */
-export const queueOutgoing =
-  (partner: ChatPartner, shown: string, sent: string, type: ChatMessageType): AppThunk =>
-  (dispatch, getState) => {
+export function queueOutgoing(partner: ChatPartner, shown: string, sent: string, type: ChatMessageType): AppThunk {
+  return (dispatch, getState) => {
     const now = Date.now();
     const localId = newLocalId(now);
     const receiver = String(partner.uuid ?? '');
@@ -183,11 +184,11 @@ export const queueOutgoing =
     dispatch(chatActions.updateMessageList(movedToTop(conversationRecord(partner, shown, type), getState().chat.chatList)));
     dispatch(sendItems(new Set([localId])));
   };
+}
 
 /** A tap on resend: a refused message goes out again at once, any other once its partner's history lacks it. */
-export const resendOutgoing =
-  (localId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export function resendOutgoing(localId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const outbox = getState().chat.outbox;
     const item = outbox.find((i) => i.localId === localId);
     if (!item || item.state === 'sending') return;
@@ -195,19 +196,19 @@ export const resendOutgoing =
     commit(dispatch, outbox.map((i) => (i === item ? again : i)));
     await dispatch(checkThenSend([again]));
   };
+}
 
 /** A tap on remove: the message leaves the outbox unsent. */
-export const removeOutgoing =
-  (localId: string): AppThunk =>
-  (dispatch, getState) => {
+export function removeOutgoing(localId: string): AppThunk {
+  return (dispatch, getState) => {
     const outbox = getState().chat.outbox;
     if (outbox.some((i) => i.localId === localId)) commit(dispatch, outbox.filter((i) => i.localId !== localId));
   };
+}
 
 /** The server's live copy of the user's own message settles it once; further copies change nothing. */
-export const receiveOwnCopy =
-  (copy: ChatMessage): AppThunk =>
-  (dispatch, getState) => {
+export function receiveOwnCopy(copy: ChatMessage): AppThunk {
+  return (dispatch, getState) => {
     const { chat } = getState();
     const item = itemForEcho(chat.outbox, copy, ownUuid());
     if (!item) return;
@@ -217,47 +218,50 @@ export const receiveOwnCopy =
       withCopies(chat.chatMessages, [{ item, copy }]),
     );
   };
+}
 
 /** `message.refused`: the message turns "not sent" with the server's reason. */
-export const receiveRefusal =
-  (payload: unknown): AppThunk =>
-  (dispatch, getState) => {
+export function receiveRefusal(payload: unknown): AppThunk {
+  return (dispatch, getState) => {
     const p = (payload && typeof payload === 'object' ? payload : {}) as { message?: unknown; localId?: unknown };
     const reason = typeof p.message === 'string' && p.message.trim() ? p.message : strings('chatOutbox.refused');
     const outbox = getState().chat.outbox;
     const next = refused(outbox, typeof p.localId === 'string' && p.localId ? p.localId : undefined, reason);
     if (next !== outbox) commit(dispatch, next);
   };
+}
 
 /** A history of `partnerUuid` was loaded: the messages it holds leave the outbox. */
-export const settleWithHistory =
-  (partnerUuid: string, history: readonly ChatMessage[]): AppThunk =>
-  (dispatch, getState) => {
+export function settleWithHistory(partnerUuid: string, history: readonly ChatMessage[]): AppThunk {
+  return (dispatch, getState) => {
     const outbox = getState().chat.outbox;
     const r = settleFromHistory(outbox, partnerUuid, history, ownUuid());
     if (r.outbox !== outbox) commit(dispatch, r.outbox);
   };
+}
 
 /** The session's start: the signed-in user's stored outbox comes back beside what memory holds. */
-export const restoreOutbox = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  const uuid = ownUuid();
-  const session = sessionNumber();
-  restoring = (async () => {
-    if (!uuid) return;
-    let stored: OutboxItem[] = [];
-    try {
-      stored = readStoredOutbox(await storage.getItem(outboxKey(uuid)));
-    } catch (e) {
-      recordError(e);
-    }
-    if (!isCurrentSession(session) || ownUuid() !== uuid) return;
-    const held = getState().chat.outbox;
-    const known = new Set(held.map((i) => i.localId));
-    const back = stored.filter((i) => !known.has(i.localId) && i.message.senderId === uuid);
-    if (back.length) commit(dispatch, [...back, ...held]);
-  })();
-  return restoring;
-};
+export function restoreOutbox(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const uuid = ownUuid();
+    const session = sessionNumber();
+    restoring = (async () => {
+      if (!uuid) return;
+      let stored: OutboxItem[] = [];
+      try {
+        stored = readStoredOutbox(await storage.getItem(outboxKey(uuid)));
+      } catch (e) {
+        recordError(e);
+      }
+      if (!isCurrentSession(session) || ownUuid() !== uuid) return;
+      const held = getState().chat.outbox;
+      const known = new Set(held.map((i) => i.localId));
+      const back = stored.filter((i) => !known.has(i.localId) && i.message.senderId === uuid);
+      if (back.length) commit(dispatch, [...back, ...held]);
+    })();
+    return restoring;
+  };
+}
 
 /** The connection the outbox sends on (null: none); a connection that comes up sends what is due. */
 export function setOutboxSocket(s: OutboxSocket | null): void {
@@ -265,14 +269,16 @@ export function setOutboxSocket(s: OutboxSocket | null): void {
 }
 
 /** The connection came up (first or again): what is due goes out, after the stored outbox is back. */
-export const outboxConnected = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  const run = async () => {
-    await restoring;
-    await dispatch(checkThenSend(dueOnConnect(getState().chat.outbox)));
+export function outboxConnected(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const run = async () => {
+      await restoring;
+      await dispatch(checkThenSend(dueOnConnect(getState().chat.outbox)));
+    };
+    checks = checks.then(run, run);
+    return checks;
   };
-  checks = checks.then(run, run);
-  return checks;
-};
+}
 
 /** The session ended: no connection, no timers; the store's reset takes the outbox out of memory. */
 export function outboxSessionEnded(): void {

@@ -10,7 +10,9 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
-import { Button, LoadingOverlay, TextInputPrimary } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
+import { TextInputPrimary } from '@/widgets/TextInputs';
 import { checkPasswords } from './passwordRules';
 import { addNewPassword, currentPasswordTextBox, newPasswordRetypeTextBox, newPasswordTextBox, savechangePasswordData } from './settingsActions';
 

@@ -15,7 +15,9 @@ import { PageHeader } from './PageHeader';
 /** The longest the spinner stays over a page that is still loading. */
 export const PAGE_LOAD_LIMIT_MS = 20_000;
 
-export const privacyPageUrl = () => webSitePageUrl('polityka');
+export function privacyPageUrl() {
+  return webSitePageUrl('polityka');
+}
 
 export function PrivacyPolicy() {
   const [loading, setLoading] = useState(false);

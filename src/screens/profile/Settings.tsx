@@ -10,12 +10,14 @@ import { KEYS, writeKey } from '@/core/deviceStorage';
 import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
 import { appControl } from '@/platform/app';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch } from '@/store';
 import { strings } from '@/texts';
-import { ConfirmSheet, NoticeModal, ToggleSwitch } from '@/widgets';
+import { NoticeModal } from '@/widgets/AccountBlockedModal';
+import { ConfirmSheet } from '@/widgets/ConfirmSheet';
+import { ToggleSwitch } from '@/widgets/ToggleSwitch';
 import { CloseButton } from './editorParts';
 import { CURRENCIES, currencyOf, deleteAccount, updateSetting, type CurrencyCode } from './settingsActions';
 import { fetchMe } from './verificationActions';
@@ -98,7 +100,7 @@ export function Settings() {
     if (name === globals.lan) return;
     writeKey(KEYS.language, name).then(
       () => appControl.restart(),
-      (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e))),
+      recordError,
     );
   };
   const onPassword = () => {

@@ -5,7 +5,9 @@ import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { strings, type TextKey } from '@/texts';
-import { Button, LoadingOverlay, TextInputDescription } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
+import { TextInputDescription } from '@/widgets/TextInputs';
 import { PageHeader } from './PageHeader';
 import { feedbackTextBox, getSupportPost, sendFeedbackPost, supportTextBox } from './supportActions';
 

@@ -10,19 +10,16 @@ import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { pickers } from '@/platform/pickers';
 import { showPickProblem } from '@/screens/shared/pickProblems';
 import { Colors, Icons, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings, type TextKey } from '@/texts';
-import { TextInputDescription, TextInputPrimary } from '@/widgets';
+import { TextInputDescription, TextInputPrimary } from '@/widgets/TextInputs';
 import type { LanguageOption } from '@/texts/profileVocab';
 import { MultiDropdown } from '@/widgets/filterParts';
 import { addPicked, commonFields, MAX_PHOTOS, nextAbout, removePhoto, toggleLanguage, type CommonFields, type Gender } from './editorState';
-
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
 
 /** The shared fields, filled once when the editor is built, and their handlers. */
 export function useCommonEditor(logLine: string) {

@@ -53,7 +53,9 @@ export function monthsAhead(day: Date, now: Date = new Date()): number {
   return Math.trunc(dayjs(day).startOf('day').diff(dayjs(now), 'month', true)) || 0;
 }
 
-export const dayText = (day: Date): string => dayjs(day).format('YYYY-MM-DD');
+export function dayText(day: Date): string {
+  return dayjs(day).format('YYYY-MM-DD');
+}
 
 /** The day a held "YYYY-MM-DD" text names, or today when it names none. */
 export function dayOf(text: string): Date {
@@ -68,7 +70,9 @@ export function districtOptions(cities: readonly City[], chosen: readonly string
   );
 }
 
-export const districtKey = (d: Pick<DistrictOption, 'cityName' | 'id'>): string => `${d.cityName}#${d.id}`;
+export function districtKey(d: Pick<DistrictOption, 'cityName' | 'id'>): string {
+  return `${d.cityName}#${d.id}`;
+}
 
 /** What both editors fill once from the held record. */
 export interface CommonFields {

@@ -13,7 +13,7 @@ import { setGlobalUserInfo, type UserInfo } from '@/core/userInfo';
 import { buildFormData, MULTIPART_HEADERS, upload, type FilePart } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import type { AppThunk } from '@/store';
 import { tellusmoreActions } from '@/store/tellusmore';
 import { updateProfileActions } from '@/store/updateProfile';
@@ -28,10 +28,6 @@ import {
   type ProfileMode,
 } from './profileForm';
 import { decodeUserAnswer } from './userAnswer';
-
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
 
 /** Sends one form of PUT /users/{own id}; resolves with the decoded answer. */
 async function putProfile(parts: FormPart[], askForJson: boolean) {
@@ -52,28 +48,27 @@ function keepRecord(answer: ReturnType<typeof decodeUserAnswer>): void {
  * replaced and stored, the editor closes and the success alert shows; resolves with whether it
  * succeeded, so the seeker editor can change the search scope only then.
  */
-export const updateProfile =
-  (
-    firstName: string,
-    lastName: string,
-    dob: string,
-    gender: string,
-    about: string,
-    monthlyBudget: string | number,
-    minimumStay: string | number,
-    maximumStay: string | number,
-    availableFrom: string,
-    availableTo: string,
-    languages: readonly LanguageChoice[],
-    occupation: string,
-    preferences: readonly string[],
-    newPhotos: readonly FilePart[],
-    cities: readonly CityChoice[],
-    districts: readonly CityChoice[],
-    removedPhotos: readonly string[],
-    mode: ProfileMode,
-  ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function updateProfile(
+  firstName: string,
+  lastName: string,
+  dob: string,
+  gender: string,
+  about: string,
+  monthlyBudget: string | number,
+  minimumStay: string | number,
+  maximumStay: string | number,
+  availableFrom: string,
+  availableTo: string,
+  languages: readonly LanguageChoice[],
+  occupation: string,
+  preferences: readonly string[],
+  newPhotos: readonly FilePart[],
+  cities: readonly CityChoice[],
+  districts: readonly CityChoice[],
+  removedPhotos: readonly string[],
+  mode: ProfileMode,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const parts = profileForm({
       firstName,
       lastName,
@@ -112,6 +107,7 @@ export const updateProfile =
     showToast(strings('alertToast.profileSuccess'), true);
     return true;
   };
+}
 
 const searchFlips = latestRequests();
 
@@ -121,9 +117,8 @@ const searchFlips = latestRequests();
  * saved one, so a failed flip turns the switch back), or undefined when a later flip is still
  * on its way and this answer says nothing about the switch.
  */
-export const updatesearchRoomateStatus =
-  (allowSearch: boolean): AppThunk<Promise<boolean | undefined>> =>
-  async (dispatch) => {
+export function updatesearchRoomateStatus(allowSearch: boolean): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
     const flip = searchFlips.begin('allow_search');
     const session = flip.session;
     dispatch(updateProfileActions.updateProfileRequest());
@@ -145,17 +140,17 @@ export const updatesearchRoomateStatus =
     keepRecord(answer);
     return (globals.userInfo as Partial<UserInfo>).allow_search === true;
   };
+}
 
 /** The questionnaire's save: the five chosen lists in section order. */
-export const tellusMore =
-  (
-    personality: readonly string[],
-    lifestyle: readonly string[],
-    music: readonly string[],
-    sports: readonly string[],
-    movies: readonly string[],
-  ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function tellusMore(
+  personality: readonly string[],
+  lifestyle: readonly string[],
+  music: readonly string[],
+  sports: readonly string[],
+  movies: readonly string[],
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const parts = questionnaireForm([personality, lifestyle, music, sports, movies], globals.userInfo as Record<string, unknown>);
     const session = sessionNumber();
     dispatch(tellusmoreActions.tellusMoreSuccess());
@@ -175,3 +170,4 @@ export const tellusMore =
     showToast(strings('alertToast.profileSuccess'), true);
     return true;
   };
+}

@@ -12,6 +12,7 @@ import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import type { AppDispatch, AppThunk } from '@/store';
 import { changePasswordActions } from '@/store/changePassword';
 import { loginActions } from '@/store/login';
@@ -31,17 +32,23 @@ export function currencyOf(code: unknown): CurrencyCode {
   return code === 'EUR' || code === 'USD' ? code : 'PLN';
 }
 
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
-
 const held = () => globals.userInfo as UserInfo;
 
-export const currentPasswordTextBox = (text: string) => changePasswordActions.currentPasswordTextBox(text);
-export const newPasswordTextBox = (text: string) => changePasswordActions.newPasswordTextBox(text);
-export const newPasswordRetypeTextBox = (text: string) => changePasswordActions.newPasswordRetypeTextBox(text);
-export const changePasswordRequest = () => changePasswordActions.changePasswordRequest();
-export const changePasswordFailed = () => changePasswordActions.changePasswordFailed();
+export function currentPasswordTextBox(text: string) {
+  return changePasswordActions.currentPasswordTextBox(text);
+}
+export function newPasswordTextBox(text: string) {
+  return changePasswordActions.newPasswordTextBox(text);
+}
+export function newPasswordRetypeTextBox(text: string) {
+  return changePasswordActions.newPasswordRetypeTextBox(text);
+}
+export function changePasswordRequest() {
+  return changePasswordActions.changePasswordRequest();
+}
+export function changePasswordFailed() {
+  return changePasswordActions.changePasswordFailed();
+}
 
 const preferenceSaves = latestRequests();
 
@@ -49,9 +56,8 @@ const preferenceSaves = latestRequests();
  * Saves both settings as the screen shows them. Only the answer to the latest save is applied to
  * the record, so two quick changes end with the last pair, whatever order the answers come in.
  */
-export const updateSetting =
-  (currency: CurrencyCode, pushNotification: boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function updateSetting(currency: CurrencyCode, pushNotification: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const ticket = preferenceSaves.begin('preferences');
     dispatch(changePasswordActions.changePasswordRequest());
     try {
@@ -73,11 +79,11 @@ export const updateSetting =
     showToast(strings('alertToast.preferencesSuccess'));
     return true;
   };
+}
 
 /** POST /auth/change-password; the fields empty on success. */
-export const savechangePasswordData =
-  (password: string, newPassword: string, confirmPassword: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function savechangePasswordData(password: string, newPassword: string, confirmPassword: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const session = sessionNumber();
     dispatch(changePasswordActions.changePasswordRequest());
     try {
@@ -93,11 +99,11 @@ export const savechangePasswordData =
     showToast(strings('alertToast.passwordChangeSuccess'));
     return true;
   };
+}
 
 /** POST /auth/add-password; on success the record says the account has a password. */
-export const addNewPassword =
-  (newPassword: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function addNewPassword(newPassword: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     const session = sessionNumber();
     dispatch(changePasswordActions.changePasswordRequest());
     try {
@@ -115,6 +121,7 @@ export const addNewPassword =
     showToast(strings('alertToast.passwordAddSuccess'));
     return true;
   };
+}
 
 /**
  * The account deletion, confirmed: the device's push token is unregistered first, while the

@@ -7,8 +7,12 @@ import type { AppThunk } from '@/store';
 import { supportFeedbackActions } from '@/store/supportFeedback';
 import { strings, type TextKey } from '@/texts';
 
-export const supportTextBox = (text: string) => supportFeedbackActions.supportTextBox(text);
-export const feedbackTextBox = (text: string) => supportFeedbackActions.feedbackTextBox(text);
+export function supportTextBox(text: string) {
+  return supportFeedbackActions.supportTextBox(text);
+}
+export function feedbackTextBox(text: string) {
+  return supportFeedbackActions.feedbackTextBox(text);
+}
 
 function post(path: string, message: string, sent: TextKey): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -30,5 +34,9 @@ function post(path: string, message: string, sent: TextKey): AppThunk<Promise<bo
   };
 }
 
-export const getSupportPost = (message: string) => post('/supports', message, 'alertToast.requestSupport');
-export const sendFeedbackPost = (message: string) => post('/feedbacks', message, 'alertToast.feedbackSent');
+export function getSupportPost(message: string) {
+  return post('/supports', message, 'alertToast.requestSupport');
+}
+export function sendFeedbackPost(message: string) {
+  return post('/feedbacks', message, 'alertToast.feedbackSent');
+}

@@ -9,21 +9,16 @@ import { setGlobalUserInfo, type UserInfo } from '@/core/userInfo';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { showToast } from '@/net/messages';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { google } from '@/platform/google';
 import type { AppThunk } from '@/store';
 import { verificationActions } from '@/store/verification';
 import { strings, type TextKey } from '@/texts';
 import { decodeUserAnswer } from './userAnswer';
 
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
-
 /** Reloads the user record from GET /me and stores it; `initialLoading` raises the overlay first. */
-export const fetchMe =
-  (mode?: 'initialLoading'): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function fetchMe(mode?: 'initialLoading'): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const session = sessionNumber();
     if (mode === 'initialLoading') dispatch(verificationActions.verificationRequest());
     let answer;
@@ -40,6 +35,7 @@ export const fetchMe =
     storeUserInfo(globals.userInfo).catch(recordError);
     dispatch(verificationActions.meFetchSuccess());
   };
+}
 
 /** One verification request: on success the reload and the toast at once; on failure the alert. */
 function verify(path: string, body: Record<string, unknown>, toast: TextKey, onFailure?: () => void): AppThunk<Promise<boolean>> {
@@ -62,24 +58,31 @@ function verify(path: string, body: Record<string, unknown>, toast: TextKey, onF
   };
 }
 
-export const googleVerify = (accountId: string, proofToken: string | null) =>
-  verify('/auth/verify/google', { accountId, proofToken }, 'alertToast.googleVerified', () => {
+export function googleVerify(accountId: string, proofToken: string | null) {
+  return verify('/auth/verify/google', { accountId, proofToken }, 'alertToast.googleVerified', () => {
     // So that the next try lets the user pick an account again.
     google.revokeAccess().catch(recordError);
     google.signOut().catch(recordError);
   });
+}
 
-export const facebookVerify = (accountId: string, proofToken: string) =>
-  verify('/auth/verify/facebook', { accountId, proofToken }, 'alertToast.facebookVerified');
+export function facebookVerify(accountId: string, proofToken: string) {
+  return verify('/auth/verify/facebook', { accountId, proofToken }, 'alertToast.facebookVerified');
+}
 
-export const phoneVerify = (phone: string, proofToken: string) =>
-  verify('/auth/verify/phone', { phone, id: (globals.userInfo as Partial<UserInfo>).id, proofToken }, 'alertToast.phoneVerified');
+export function phoneVerify(phone: string, proofToken: string) {
+  return verify('/auth/verify/phone', { phone, id: (globals.userInfo as Partial<UserInfo>).id, proofToken }, 'alertToast.phoneVerified');
+}
 
 /** Sends the link again to the address the account has. */
-export const emailVerify = (email: string) => verify('/auth/generate/verify-by-email', { email }, 'alertToast.verificationEmail');
+export function emailVerify(email: string) {
+  return verify('/auth/generate/verify-by-email', { email }, 'alertToast.verificationEmail');
+}
 
 /** Gives the account a new address and has the link sent there. */
-export const emailAddVerify = (email: string) => verify('/auth/add-email', { email }, 'alertToast.verificationEmail');
+export function emailAddVerify(email: string) {
+  return verify('/auth/add-email', { email }, 'alertToast.verificationEmail');
+}
 
 /** The e-mail dialog's rule: the account's own address (exactly, letter case included) is resent, any other added. */
 export function emailRequestFor(typed: string) {

@@ -6,6 +6,7 @@ import { globals } from '@/core/globals';
 import { settings } from '@/core/settings';
 import { showToast } from '@/net/messages';
 import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { facebook } from '@/platform/facebook';
 import { graphMe } from '@/platform/facebookGraph';
 import { firebaseAuth, type PhoneConfirmation } from '@/platform/firebaseAuth';
@@ -14,10 +15,6 @@ import { GOOGLE_CODES } from '@/platform/signIn.types';
 import type { AppDispatch } from '@/store';
 import { strings } from '@/texts';
 import { facebookVerify, googleVerify, phoneVerify } from './verificationActions';
-
-function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
 
 /** Google verification: the interactive sign-in, then its user id and ID token to the server. */
 export async function googleSignIn(dispatch: AppDispatch): Promise<void> {
@@ -135,7 +132,7 @@ export class PhoneRequests {
 }
 
 /** The number the phone dialog starts with: the one the server holds. */
-export const heldContact = (): string => {
+export function heldContact(): string {
   const c = (globals.userInfo as { contact?: unknown }).contact;
   return typeof c === 'string' ? c : '';
-};
+}

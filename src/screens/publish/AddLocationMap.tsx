@@ -15,7 +15,8 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { DraftNumber } from '@/store/addApartment';
 import { strings } from '@/texts';
-import { Button, LoadingOverlay } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { fetchLocationName, MIN_SEARCH_CHARS, placePoint, searchPlaces, type PlaceSuggestion } from './locationActions';
 
 export const POLAND: Region = { latitude: 51.9194, longitude: 19.1451, latitudeDelta: 10.5, longitudeDelta: 8 };

@@ -10,7 +10,8 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/store';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
-import { AccountBlockedModal, LoadingOverlay } from '@/widgets';
+import { AccountBlockedModal } from '@/widgets/AccountBlockedModal';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { addApartmentSuccess, getMyListing, publishListingTypeStatus, QUIET_RELOAD } from './publishActions';
 import { PropertyCard } from './PropertyCard';
 

@@ -7,7 +7,9 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
-import { Button, LoadingOverlay, TextInputDescription, TextInputPrimary } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
+import { TextInputDescription, TextInputPrimary } from '@/widgets/TextInputs';
 import { cityTextBoxRequest, descTextBox, emailTextBox, requestNewCity } from './requestLocationActions';
 
 export function RequestLocation() {

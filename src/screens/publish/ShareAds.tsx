@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
-import { Button } from '@/widgets';
+import { Button } from '@/widgets/Button';
 
 const home = () => NavigationService.navigate('PublishHome');
 

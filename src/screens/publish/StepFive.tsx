@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings, type TextKey } from '@/texts';
-import { Button, LoadingOverlay, RadioButton } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
+import { RadioButton } from '@/widgets/RadioButton';
 import { addApartment, listingForm } from './listingForm';
 import { wizardStyles } from './StepOne';
 import { stepWidth, WizardStepHeader } from './WizardStepHeader';
@@ -22,8 +24,12 @@ const OCCUPATIONS: [string, TextKey][] = [
 ];
 
 /** The choices as each focus settles them: "any" and "female" stay, else "male"; "any" and "student" stay, else "worker". */
-export const settledGender = (g: string) => (g === 'any' || g === 'female' ? g : 'male');
-export const settledOccupation = (o: string) => (o === 'any' || o === 'student' ? o : 'worker');
+export function settledGender(g: string) {
+  return g === 'any' || g === 'female' ? g : 'male';
+}
+export function settledOccupation(o: string) {
+  return o === 'any' || o === 'student' ? o : 'worker';
+}
 
 export function StepFive() {
   const dispatch = useAppDispatch();

@@ -8,7 +8,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings } from '@/texts';
-import { Button } from '@/widgets';
+import { Button } from '@/widgets/Button';
 import { listingForm, present } from './listingForm';
 import { SelectBox } from '@/widgets/filterParts';
 import { WizardStepHeader, stepWidth } from './WizardStepHeader';
@@ -18,7 +18,9 @@ const cityKey = (c: City) => String(c.id);
 const districtName = (d: string) => d;
 
 /** The districts of every city named `name`, in city order. */
-export const districtsOf = (cities: readonly City[], name: string) => cities.filter((c) => c.name === name).flatMap((c) => c.district ?? []);
+export function districtsOf(cities: readonly City[], name: string) {
+  return cities.filter((c) => c.name === name).flatMap((c) => c.district ?? []);
+}
 
 export function StepOne() {
   const dispatch = useAppDispatch();

@@ -15,7 +15,11 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import type { ListingDraft } from '@/store/addApartment';
 import { strings } from '@/texts';
 import { BED_TYPES, ROOM_AMENITIES } from '@/texts/listingVocab';
-import { Button, CheckBox, OpenDatePanel, RadioButton, TextInputwithText, useDatePanel } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { CheckBox } from '@/widgets/CheckBox';
+import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
+import { RadioButton } from '@/widgets/RadioButton';
+import { TextInputwithText } from '@/widgets/TextInputs';
 import { FilterTile } from '@/widgets/filterParts';
 import { flipAt } from './draftRules';
 import { checkDate, type DateModalType } from './wizardDates';
@@ -30,10 +34,14 @@ export function stepThreeComplete(d: ListingDraft, room: boolean): boolean {
 }
 
 /** The draft as the store holds it now. */
-export const draftNow = (dispatch: AppDispatch) => dispatch((_d, getState) => getState().addApartment);
+export function draftNow(dispatch: AppDispatch) {
+  return dispatch((_d, getState) => getState().addApartment);
+}
 
 /** Continue ticks "included" or "no deposit" for a value that is empty or below 1. */
-export const below1 = (v: string | number) => String(v).trim() === '' || !(Number(String(v).replace(',', '.')) >= 1);
+export function below1(v: string | number) {
+  return String(v).trim() === '' || !(Number(String(v).replace(',', '.')) >= 1);
+}
 const KEPT_BEDS = new Set(['no_bed', 'double_bed', 'sofa_bed']);
 
 function DateBox({ caption, text, onPress, testID }: { caption: string; text: string; onPress: () => void; testID: string }) {

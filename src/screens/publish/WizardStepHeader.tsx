@@ -21,10 +21,14 @@ export interface WizardStepHeaderProps {
 export const PROGRESS_DELAY_MS = 1000;
 const SLIDE_MS = 600;
 
-export const screenWidth = () => globals.screenWidth || Dimensions.get('window').width;
+export function screenWidth() {
+  return globals.screenWidth || Dimensions.get('window').width;
+}
 
 /** The filled width of step `n` of five. */
-export const stepWidth = (n: number) => (screenWidth() * n) / 5;
+export function stepWidth(n: number) {
+  return (screenWidth() * n) / 5;
+}
 
 export const WizardStepHeader = memo(function WizardStepHeader({ type, headerLabel, width }: WizardStepHeaderProps) {
   const slide = useRef(new Animated.Value(0)).current;

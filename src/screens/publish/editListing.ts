@@ -14,9 +14,8 @@ import { atFixedPositions } from './draftRules';
 import { dayText } from './wizardDates';
 
 /** Loads a listing and hands it to the wizard for editing. */
-export const editListing =
-  (listingId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function editListing(listingId: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(A.apartmentListSuccess());
     let listing: Listing;
     try {
@@ -28,6 +27,7 @@ export const editListing =
     }
     dispatch(editListSetData(listing));
   };
+}
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const num = (v: unknown) => {
@@ -99,12 +99,12 @@ export function editPayload(listing: Listing, now: Clock = () => Date.now()): Ed
 }
 
 /** Fills the wizard's draft from a listing, sets the wizard's variant and opens its first step. */
-export const editListSetData =
-  (listing: Listing): AppThunk =>
-  (dispatch) => {
+export function editListSetData(listing: Listing): AppThunk {
+  return (dispatch) => {
     const payload = editPayload(listing);
     dispatch(addApartmentActions.editListSetData(payload));
     dispatch(A.apartmentListFailure());
     globals.publishType = listing.property_type === 'room' ? 'room' : 'apartment';
     NavigationService.navigate('StepOne');
   };
+}

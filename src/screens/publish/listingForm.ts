@@ -16,7 +16,9 @@ import { strings, type TextKey } from '@/texts';
 export type Direction = 'increase' | 'decrease' | string;
 
 /** The counter's new value: one more for "increase", one less for any other direction. */
-export const nextCount = (count: number, direction: Direction) => (direction === 'increase' ? count + 1 : count - 1);
+export function nextCount(count: number, direction: Direction) {
+  return direction === 'increase' ? count + 1 : count - 1;
+}
 
 const A = addApartmentActions;
 
@@ -90,10 +92,14 @@ export function listingFields(draft: ListingDraft, publishType: string): [string
  * The one presence rule of the draft, the steps and the submission: a non-empty text ("0"
  * included) or a number (0 included: a size or rent of 0 is a value, as the steps' boxes take it).
  */
-export const present = (v: DraftNumber | undefined) => (typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v !== '');
+export function present(v: DraftNumber | undefined) {
+  return typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v !== '';
+}
 
 /** A stay is present from one whole month up: the stay panels offer nothing shorter. */
-export const stayPresent = (v: DraftNumber | undefined) => present(v) && Number(v) >= 1;
+export function stayPresent(v: DraftNumber | undefined) {
+  return present(v) && Number(v) >= 1;
+}
 
 /**
  * Whether the draft holds every value the five steps require, as each step checks it: step one's
@@ -164,57 +170,59 @@ function finish(dispatch: AppDispatch, edit: boolean, message: TextKey): void {
  * reached the server: the user's own listings are loaded to see, the user is told whether it
  * arrived, and until that is known the same draft is not sent again (the next press looks first).
  */
-export const addApartment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const draft = getState().addApartment;
-  if (draft.loading) return;
-  if (!draftComplete(draft, globals.publishType)) {
-    showToast(strings('alertToast.fillRequiredFields'), true);
-    NavigationService.navigate('StepOne');
-    return;
-  }
-  const edit = draft.publishListingType === 'edit';
-  const success = edit ? 'alertToast.listingEditSuccess' : 'alertToast.listingSuccess';
-  const arrivedText = edit ? 'publishing.editArrived' : 'publishing.listingArrived';
-  dispatch(A.addApartmentRequest());
-  const pending = unanswered && sameDraft(unanswered, draft, edit) ? unanswered : null;
-  if (pending) {
-    let came: boolean;
-    try {
-      came = await arrived(pending);
-    } catch (e) {
-      dispatch(A.addApartmentFailure());
-      errorHandler(e, dispatch);
+export function addApartment(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const draft = getState().addApartment;
+    if (draft.loading) return;
+    if (!draftComplete(draft, globals.publishType)) {
+      showToast(strings('alertToast.fillRequiredFields'), true);
+      NavigationService.navigate('StepOne');
       return;
     }
-    unanswered = null;
-    if (came) {
-      finish(dispatch, edit, arrivedText);
-      return;
-    }
-  }
-  const form = buildFormData(listingFields(draft, globals.publishType));
-  const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
-  const sentAt = Date.now();
-  try {
-    await upload(edit ? 'PUT' : 'POST', path, form);
-  } catch (e) {
-    if (timedOut(e)) {
-      const sent = describe(draft, edit, sentAt);
-      unanswered = sent;
-      const came = await arrived(sent).catch(() => undefined);
-      if (came !== undefined) unanswered = null;
+    const edit = draft.publishListingType === 'edit';
+    const success = edit ? 'alertToast.listingEditSuccess' : 'alertToast.listingSuccess';
+    const arrivedText = edit ? 'publishing.editArrived' : 'publishing.listingArrived';
+    dispatch(A.addApartmentRequest());
+    const pending = unanswered && sameDraft(unanswered, draft, edit) ? unanswered : null;
+    if (pending) {
+      let came: boolean;
+      try {
+        came = await arrived(pending);
+      } catch (e) {
+        dispatch(A.addApartmentFailure());
+        errorHandler(e, dispatch);
+        return;
+      }
+      unanswered = null;
       if (came) {
         finish(dispatch, edit, arrivedText);
         return;
       }
+    }
+    const form = buildFormData(listingFields(draft, globals.publishType));
+    const path = edit ? `/listings/${encodeURIComponent(String(draft.editListingId))}` : '/listings';
+    const sentAt = Date.now();
+    try {
+      await upload(edit ? 'PUT' : 'POST', path, form);
+    } catch (e) {
+      if (timedOut(e)) {
+        const sent = describe(draft, edit, sentAt);
+        unanswered = sent;
+        const came = await arrived(sent).catch(() => undefined);
+        if (came !== undefined) unanswered = null;
+        if (came) {
+          finish(dispatch, edit, arrivedText);
+          return;
+        }
+        dispatch(A.addApartmentFailure());
+        if (came === false) showToast(strings('publishing.notArrived'), true);
+        else errorHandler(e, dispatch);
+        return;
+      }
       dispatch(A.addApartmentFailure());
-      if (came === false) showToast(strings('publishing.notArrived'), true);
-      else errorHandler(e, dispatch);
+      errorHandler(e, dispatch);
       return;
     }
-    dispatch(A.addApartmentFailure());
-    errorHandler(e, dispatch);
-    return;
-  }
-  finish(dispatch, getState().addApartment.publishListingType === 'edit', success);
-};
+    finish(dispatch, getState().addApartment.publishListingType === 'edit', success);
+  };
+}

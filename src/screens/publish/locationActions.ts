@@ -6,7 +6,7 @@
 import { globals } from '@/core/globals';
 import { NavigationService } from '@/core/NavigationService';
 import { settings } from '@/core/settings';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { geocoding } from '@/platform/geocoding';
 import { placeSearch } from '@/platform/placeSearch';
 import { systemAlert } from '@/platform/systemAlert';
@@ -90,9 +90,8 @@ function failLookup(dispatch: (a: ReturnType<typeof L.fetchLocationNameFailureEr
  * the point asked about, and the picker closes. No results, no answer in time or an answer that
  * can't be read: the picker's own alert, the overlay goes and the picker stays.
  */
-export const fetchLocationName =
-  (latitude: number, longitude: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function fetchLocationName(latitude: number, longitude: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(L.fetchLocationNameRequest());
     let answer: unknown;
     try {
@@ -102,7 +101,7 @@ export const fetchLocationName =
         language: 'en',
       });
     } catch (e) {
-      crash.recordError(e instanceof Error ? e : new Error(String(e)));
+      recordError(e);
       failLookup(dispatch);
       return;
     }
@@ -117,6 +116,7 @@ export const fetchLocationName =
     dispatch(addApartmentActions.addressTextBox(address, latitude, longitude));
     NavigationService.back();
   };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Place search.
@@ -168,7 +168,7 @@ export async function searchPlaces(input: string): Promise<PlaceSuggestion[]> {
     });
     return decode(autocompleteSchema, answer)?.predictions ?? [];
   } catch (e) {
-    crash.recordError(e instanceof Error ? e : new Error(String(e)));
+    recordError(e);
     return [];
   }
 }
@@ -185,7 +185,7 @@ export async function placePoint(placeId: string): Promise<{ latitude: number; l
     const location = decode(detailsSchema, answer)?.result.geometry.location;
     return location ? { latitude: location.lat, longitude: location.lng } : undefined;
   } catch (e) {
-    crash.recordError(e instanceof Error ? e : new Error(String(e)));
+    recordError(e);
     return undefined;
   }
 }

@@ -20,9 +20,8 @@ export const QUIET_RELOAD = 99;
  * One page of the signed-in user's listings. Resolves true when the page arrived (the caller's
  * page counter moves on only then) and false after a failure, which keeps the list as it was.
  */
-export const getMyListing =
-  (mode: MyListingMode, page: number): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+export function getMyListing(mode: MyListingMode, page: number): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     if (mode === 0) dispatch(P.myListingRequest());
     else if (mode === 1) dispatch(P.myListingOnRefresh());
     else if (mode !== QUIET_RELOAD) dispatch(P.myListingOnLoadMore());
@@ -39,8 +38,13 @@ export const getMyListing =
       return false;
     }
   };
+}
 
-export const publishListingTypeStatus = (mode: PublishListingType) => addApartmentActions.publishListingTypeStatus(mode);
+export function publishListingTypeStatus(mode: PublishListingType) {
+  return addApartmentActions.publishListingTypeStatus(mode);
+}
 
 /** Empties the draft (mode "add"). */
-export const addApartmentSuccess = () => addApartmentActions.addApartmentSuccess();
+export function addApartmentSuccess() {
+  return addApartmentActions.addApartmentSuccess();
+}

@@ -10,9 +10,8 @@ import { strings } from '@/texts';
 export const { cityTextBoxRequest, emailTextBox, descTextBox } = R;
 
 /** Sends the city, the e-mail address and the words typed about the city; closes the screen on success. */
-export const requestNewCity =
-  (city: string, email: string, description: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function requestNewCity(city: string, email: string, description: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(R.requestLocationSuccess());
     try {
       await api.post('/locations/requests', { name: city, email, description });
@@ -25,3 +24,4 @@ export const requestNewCity =
     showToast(strings('alertToast.requestSuccess'));
     NavigationService.back();
   };
+}

@@ -12,7 +12,7 @@ import { Fonts } from '@/res/fonts';
 import { type AppThunk, useAppDispatch, useAppSelector } from '@/store';
 import type { Listing, UserProfile } from '@/store/records';
 import { counted, strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { dislikeApartment, likeApartment } from '@/screens/shared/listingLikes';
 import { screenSize } from '@/screens/shared/parts';
 import { saveroomFavouriteData, saveroommateFavouriteData } from './favouriteActions';

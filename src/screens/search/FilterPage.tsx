@@ -10,7 +10,9 @@ import { NavigationService } from '@/core/NavigationService';
 import { Colors, Icons } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings, type TextKey } from '@/texts';
-import { Button, OpenDatePanel, RangeSlider, type DatePanelState } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { OpenDatePanel, type DatePanelState } from '@/widgets/DatePanel';
+import { RangeSlider } from '@/widgets/RangeSlider';
 
 export interface FilterPageProps {
   testID: string;

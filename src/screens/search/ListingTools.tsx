@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
-import { ZoomDialog } from '@/widgets';
+import { ZoomDialog } from '@/widgets/ZoomDialog';
 import { ListMapSwitch, RoundCross } from '@/screens/shared/parts';
 
 export interface ListingToolsProps {

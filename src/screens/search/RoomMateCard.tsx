@@ -7,7 +7,7 @@ import { Colors, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
-import { ProgressCircle } from '@/widgets';
+import { ProgressCircle } from '@/widgets/ProgressCircle';
 import { Picture } from '@/widgets/Picture';
 import { Heart, firstPhoto, portraitSource } from '@/screens/shared/parts';
 

@@ -17,7 +17,7 @@ import { textsOf } from '@/store/schema';
 import { strings, type TextKey } from '@/texts';
 import { QUESTIONNAIRE, ageFromDob, languagesText, preferencesText, questionnaireText } from '@/texts/profileVocab';
 import { formatDay } from '@/texts/stayTexts';
-import { Button } from '@/widgets';
+import { Button } from '@/widgets/Button';
 import { PersonPage } from './personParts';
 import { dislikeroommate, likeroommate } from './roommateActions';
 import { getRoommateSingleDetails, reloadRoommateIfOther } from './roommateDetailsActions';

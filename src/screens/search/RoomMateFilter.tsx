@@ -13,7 +13,8 @@ import { useAppDispatch } from '@/store';
 import { strings } from '@/texts';
 import { GENDERS, OCCUPATIONS, type LanguageOption } from '@/texts/profileVocab';
 import { stayText } from '@/texts/stayTexts';
-import { RadioButton, useDatePanel } from '@/widgets';
+import { useDatePanel } from '@/widgets/DatePanel';
+import { RadioButton } from '@/widgets/RadioButton';
 import { MultiDropdown } from '@/widgets/filterParts';
 import { FilterHeading as Heading, FilterPage, FilterRange } from './FilterPage';
 import { getAllRoommateListWithFilters } from './roommateActions';
@@ -48,7 +49,6 @@ export function RoomMateFilter() {
   const [filter, setFilter] = useState<RoommateFilter>(() => restoreRoommateFilter(globals.roommateFilter, globals.selectedCities ?? []));
   const panel = useDatePanel<Stay>({ closeOnKeyboard: true });
   const [scrollEnabled, setScrollEnabled] = useState(true);
-
 
   const update = (change: Partial<RoommateFilter>) => setFilter((f) => ({ ...f, ...change }));
 

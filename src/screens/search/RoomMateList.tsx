@@ -10,7 +10,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { UserProfile } from '@/store/records';
 import { strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { NoResults, RoundCross } from '@/screens/shared/parts';
 import { RoomMateCard } from './RoomMateCard';
 import { dislikeroommate, getAllRoommateList, likeroommate, showFilter } from './roommateActions';

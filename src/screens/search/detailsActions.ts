@@ -17,9 +17,8 @@ export const listingDetailsRequests = latestRequests();
  * as it was. An answer to an earlier load (the user has opened another listing since, here or in
  * another tab) is dropped, success or failure.
  */
-export const getApartmentSingleDetails =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getApartmentSingleDetails(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const ticket = listingDetailsRequests.begin(id);
     dispatch(D.apartmentSingleDetailsSuccess());
     try {
@@ -36,16 +35,17 @@ export const getApartmentSingleDetails =
       errorHandler(e, dispatch, true);
     }
   };
+}
 
 /**
  * Loads listing `id` again unless the details slice holds it or its load is under way: a details
  * screen coming into focus calls it, since another details screen may have loaded another listing.
  */
-export const reloadListingIfOther =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export function reloadListingIfOther(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const held = getState().apartmentSingleDetails.apartmentDetails;
     if (held && String(held.id) === String(id)) return;
     if (listingDetailsRequests.isPending(id)) return;
     await dispatch(getApartmentSingleDetails(id));
   };
+}

@@ -17,9 +17,8 @@ const roomsLoad = latestRequests();
 const roommatesLoad = latestRequests();
 
 /** The room favourites. */
-export const saveroomFavouriteData =
-  (mode: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function saveroomFavouriteData(mode: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(mode === 0 ? RF.roomFavouriteRequest() : RF.roomFavouriteonRefresh());
     const ticket = roomsLoad.begin('rooms');
     const mark = favouriteMark();
@@ -35,11 +34,11 @@ export const saveroomFavouriteData =
       roomsLoad.end(ticket);
     }
   };
+}
 
 /** The roommate favourites (liked seekers and landlords). */
-export const saveroommateFavouriteData =
-  (mode: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function saveroommateFavouriteData(mode: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(mode === 0 ? MF.roommateFavouriteRequest() : MF.roommateOnRefresh());
     const ticket = roommatesLoad.begin('roommates');
     const mark = favouriteMark();
@@ -55,3 +54,4 @@ export const saveroommateFavouriteData =
       roommatesLoad.end(ticket);
     }
   };
+}

@@ -25,9 +25,8 @@ function fail(dispatch: AppDispatch, error: unknown): void {
 }
 
 /** Loads the landlord (the slice emptied first), then their listings. */
-export const getLandlordDetails =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getLandlordDetails(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(L.landlordDetailsRequest());
     const ticket = landlordLoad.begin(id);
     try {
@@ -41,11 +40,11 @@ export const getLandlordDetails =
       landlordLoad.end(ticket);
     }
   };
+}
 
 /** The landlord's listings; both land together. `current` says whether the load is still the last. */
-export const getLandloardApartment =
-  (id: number | string, record: UserProfile, current: () => boolean = () => true): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getLandloardApartment(id: number | string, record: UserProfile, current: () => boolean = () => true): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     try {
       const res = await api.get(`/users/${encodeURIComponent(String(id))}/listings`);
       const results = resultsOf(res.data) as { listing?: unknown } | undefined;
@@ -55,21 +54,21 @@ export const getLandloardApartment =
       if (current()) fail(dispatch, e);
     }
   };
+}
 
 /** Loads the landlord unless the slice holds them or a load of them is under way. */
-export const reloadLandlordIfOther =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export function reloadLandlordIfOther(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const held = getState().landlordDetails.landlordData;
     if (held && sameUser(held.user.id, id)) return;
     if (landlordLoad.isPending(id)) return;
     await dispatch(getLandlordDetails(id));
   };
+}
 
 /** Likes the shown landlord: first in the roommate favourites, the heart filled, then the request. */
-export const likeLandlord =
-  (userId: number | string): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function likeLandlord(userId: number | string): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const held = getState().landlordDetails.landlordData;
     if (held && sameUser(held.user.id, userId)) {
       const marked = markLike(held, true);
@@ -82,22 +81,22 @@ export const likeLandlord =
     }
     return tellLike(dispatch, userId, true, fail);
   };
+}
 
 /** Unlikes the shown landlord: the heart emptied, every favourites entry of theirs gone, then the request. */
-export const dislikeLandlord =
-  (userId: number | string): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function dislikeLandlord(userId: number | string): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const held = getState().landlordDetails.landlordData;
     if (held && sameUser(held.user.id, userId)) dispatch(L.dislikeLandlordDetails(markLike(held, false)));
     dispatch(MF.dislikeroommateFavourite(getState().roommateFavouriteList.roommateFavourite.filter((u) => !sameUser(u.user.id, userId))));
     noteFavouriteChange('roommates', userId, false);
     return tellLike(dispatch, userId, false, fail);
   };
+}
 
 /** A report from the landlord's page: only this page's overlay shows while it is sent. */
-export const reportLandlord =
-  (kind: 'user' | 'bug' | 'listing', reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function reportLandlord(kind: 'user' | 'bug' | 'listing', reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(L.reportRequest('landlordDetails'));
     try {
       await api.post(`/report?type=${kind}`, { reported_id: reportedId, detail, reason });
@@ -108,3 +107,4 @@ export const reportLandlord =
     showToast(strings('alertToast.reportSuccess'));
     dispatch(L.landlordDetailsError());
   };
+}

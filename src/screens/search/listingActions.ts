@@ -48,19 +48,33 @@ function newFilterList(): void {
 // ---------------------------------------------------------------------------------------------
 // Plain action creators.
 
-export const showRoomFilter = (on: boolean) => A.showRoomFilter(on);
-export const showRoomSort = (on: boolean) => A.showRoomSort(on);
-export const apartmentOnRefreshSuccess = () => A.apartmentOnRefreshSuccess();
-export const apartmentOnLoadMore = () => A.apartmentOnLoadMore();
-export const getAllApartmentSuccess = (data: readonly Listing[], totalPage: number) => A.getAllApartmentSuccess(data, totalPage);
-export const getAllApartmentSuccessOnLoadMore = (data: readonly Listing[]) => A.getAllApartmentSuccessOnLoadMore(data);
-export const userApartmentListRequest = () => A.userApartmentListRequest();
+export function showRoomFilter(on: boolean) {
+  return A.showRoomFilter(on);
+}
+export function showRoomSort(on: boolean) {
+  return A.showRoomSort(on);
+}
+export function apartmentOnRefreshSuccess() {
+  return A.apartmentOnRefreshSuccess();
+}
+export function apartmentOnLoadMore() {
+  return A.apartmentOnLoadMore();
+}
+export function getAllApartmentSuccess(data: readonly Listing[], totalPage: number) {
+  return A.getAllApartmentSuccess(data, totalPage);
+}
+export function getAllApartmentSuccessOnLoadMore(data: readonly Listing[]) {
+  return A.getAllApartmentSuccessOnLoadMore(data);
+}
+export function userApartmentListRequest() {
+  return A.userApartmentListRequest();
+}
 
 /** Runs the stay text (kind "MinMax") or the date text of a value; the dispatch returns the text. */
-export const formatMonthYear =
-  (value: unknown, kind: string): AppThunk<string> =>
-  () =>
+export function formatMonthYear(value: unknown, kind: string): AppThunk<string> {
+  return () =>
     formatMonthYearText(value, kind);
+}
 
 function startPage(dispatch: AppDispatch, loadType: LoadType, first: () => void): void {
   if (loadType === 0) first();
@@ -74,9 +88,8 @@ const replaces = (loadType: LoadType) => loadType === 0 || loadType === 1;
 // Pages.
 
 /** A plain page into `apartmentListing`: load types 0 and 1 replace it, any other appends. */
-export const getAllApartmentList =
-  (loadType: LoadType, page: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getAllApartmentList(loadType: LoadType, page: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     startPage(dispatch, loadType, () => dispatch(A.apartmentListRequest()));
     try {
       const res = await api.get('/listings', { params: plainListingQuery(page, globals.selectedCities) });
@@ -86,11 +99,11 @@ export const getAllApartmentList =
       fail(dispatch, e);
     }
   };
+}
 
 /** A sorted page into `filterListing`, sort mode on; the query is written into the address. */
-export const sortApartmentList =
-  (loadType: LoadType, page: number, key: string, direction: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function sortApartmentList(loadType: LoadType, page: number, key: string, direction: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (loadType === 0) newFilterList();
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
@@ -104,11 +117,11 @@ export const sortApartmentList =
       fail(dispatch, e);
     }
   };
+}
 
 /** A filtered page into `filterListing`, filter mode on. */
-export const getAllApartmentListWithFilters =
-  (loadType: LoadType, page: number, ...filter: FilterArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getAllApartmentListWithFilters(loadType: LoadType, page: number, ...filter: FilterArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (loadType === 0) newFilterList();
     startPage(dispatch, loadType, () => dispatch(A.apartmentListSuccess()));
     try {
@@ -123,3 +136,4 @@ export const getAllApartmentListWithFilters =
       fail(dispatch, e);
     }
   };
+}

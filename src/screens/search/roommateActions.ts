@@ -79,8 +79,12 @@ export function readUsers(data: unknown, where: string): UserProfile[] {
 const plainLoad = latestRequests();
 const filteredLoad = latestRequests();
 
-export const showSearch = (on: boolean) => R.showSearch(on);
-export const showFilter = (on: boolean) => R.showFilter(on);
+export function showSearch(on: boolean) {
+  return R.showSearch(on);
+}
+export function showFilter(on: boolean) {
+  return R.showFilter(on);
+}
 
 function fail(dispatch: AppDispatch, error: unknown): void {
   dispatch(R.roommateListFailure());
@@ -88,9 +92,8 @@ function fail(dispatch: AppDispatch, error: unknown): void {
 }
 
 /** The plain roommate list: mode 0 is a first load (overlay), any other a pull to refresh. */
-export const getAllRoommateList =
-  (mode: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getAllRoommateList(mode: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(mode === 0 ? R.roommateListSuccess() : R.roommateListonRefreshSuccess());
     const ticket = plainLoad.begin('plain');
     try {
@@ -103,14 +106,14 @@ export const getAllRoommateList =
       plainLoad.end(ticket);
     }
   };
+}
 
 /**
  * The filtered roommate list: closes the filter at once, then shows the matches in filter mode.
  * A failure keeps the former filtered list and mode.
  */
-export const getAllRoommateListWithFilters =
-  (...args: RoommateFilterArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getAllRoommateListWithFilters(...args: RoommateFilterArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(R.roommateListSuccess());
     NavigationService.back();
     const ticket = filteredLoad.begin('filtered');
@@ -126,12 +129,15 @@ export const getAllRoommateListWithFilters =
       filteredLoad.end(ticket);
     }
   };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Like and unlike: the store changes first, the server is told afterwards.
 
 /** Identifiers compare by value: a number and its decimal text are one id. */
-export const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export function sameUser(a: unknown, b: unknown) {
+  return a !== undefined && a !== null && String(a) === String(b);
+}
 
 /** A copy of the record with `user_interaction.like` set, its other interaction fields kept. */
 export function markLike(user: UserProfile, like: boolean): UserProfile {
@@ -160,9 +166,8 @@ export function tellLike(dispatch: AppDispatch, id: number | string, like: boole
  * user, puts the user first in the favourites (from the plain list, else the filtered one, else
  * the details record: a user opened from the favourites comes back there), then sends the like. A failed request takes no mark back.
  */
-export const likeroommate =
-  (id: number | string): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function likeroommate(id: number | string): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const state = getState();
     const list = marked(state.roommateList.roommateListing, id, true);
     const filtered = markedFilterList(state, id, true);
@@ -176,11 +181,11 @@ export const likeroommate =
     if (heldIsUser) dispatch(roommateSingleDetailsActions.likeroommateDetails(markLike(held, true)));
     return tellLike(dispatch, id, true, fail);
   };
+}
 
 /** Marks a user unliked in both lists and the details record, drops every favourites entry of the user, then sends the unlike. */
-export const dislikeroommate =
-  (id: number | string): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function dislikeroommate(id: number | string): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const state = getState();
     dispatch(R.dislikeroommate(marked(state.roommateList.roommateListing, id, false), markedFilterList(state, id, false)));
     const held = state.roommateSingleDetails.roommateDetails;
@@ -190,3 +195,4 @@ export const dislikeroommate =
     noteFavouriteChange('roommates', id, false);
     return tellLike(dispatch, id, false, fail);
   };
+}

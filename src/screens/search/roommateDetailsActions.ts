@@ -21,9 +21,8 @@ export const roommateDetailsLoad = latestRequests();
  * last is kept: an earlier request's late answer (another user's) is dropped, so it never fills
  * the page of the user asked for since.
  */
-export const getRoommateSingleDetails =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getRoommateSingleDetails(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(D.roommateSingleDetailsRequest());
     const ticket = roommateDetailsLoad.begin(id);
     try {
@@ -38,13 +37,14 @@ export const getRoommateSingleDetails =
       roommateDetailsLoad.end(ticket);
     }
   };
+}
 
 /** Loads the user unless the slice holds that user already or a load of that user is under way. */
-export const reloadRoommateIfOther =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+export function reloadRoommateIfOther(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const held = getState().roommateSingleDetails.roommateDetails;
     if (held && sameUser(held.user.id, id)) return;
     if (roommateDetailsLoad.isPending(id)) return;
     await dispatch(getRoommateSingleDetails(id));
   };
+}

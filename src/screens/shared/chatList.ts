@@ -4,6 +4,7 @@ import { isCurrentSession, sessionNumber } from '@/core/session';
 import { api } from '@/net/client';
 import { errorHandler } from '@/net/errors';
 import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { notices } from '@/platform/notices';
 import type { AppThunk } from '@/store';
 import { chatActions, unreadTotal } from '@/store/chat';
@@ -12,9 +13,6 @@ import { strings } from '@/texts';
 
 /** How a conversation-list load shows itself: "load" raises a flag, the start-up manner raises none. */
 export type ChatListManner = 'load' | 'noLoad' | 'noLoadNotification' | (string & {});
-
-/** Writes a failure that is told to nobody into the crash reports. */
-export const recordError = (e: unknown) => crash.recordError(e instanceof Error ? e : new Error(String(e)));
 
 /** Sets the app-icon badge; a failure is recorded. */
 export function setBadge(total: number): void {
@@ -31,9 +29,8 @@ export function noteDropped(what: string, dropped: number): void {
  * raises a flag. Sets the app-icon badge to the unread total; the start-up manner hands the list
  * over without touching the flags.
  */
-export const getChatList =
-  (mode: number, manner: ChatListManner): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getChatList(mode: number, manner: ChatListManner): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     // Nothing goes out once the session has ended.
     if (!globals.accessToken) return;
     const session = sessionNumber();
@@ -57,3 +54,4 @@ export const getChatList =
       errorHandler(e, dispatch);
     }
   };
+}

@@ -4,7 +4,7 @@ import { clearDeviceStorage } from '@/core/deviceStorage';
 import { api } from '@/net/client';
 import { readList, resultsOf } from '@/net/decode';
 import { errorHandler } from '@/net/errors';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import type { AppThunk } from '@/store';
 import { locationActions } from '@/store/location';
 import { CitySchema, type City } from '@/store/records';
@@ -23,17 +23,19 @@ export function cityList(res: AxiosResponse<unknown>): City[] {
 export type CityListOutcome = 'opened' | 'stopped' | 'signedOut';
 
 /** Loads the city list into the `location` slice. A failure clears the device storage and goes to the error handler. */
-export const loadCityList = (): AppThunk<Promise<CityListOutcome>> => async (dispatch) => {
-  dispatch(locationActions.getLocationSuccess());
-  let cities;
-  try {
-    cities = cityList(await api.get('/locations'));
-  } catch (e) {
-    clearDeviceStorage().catch((err: unknown) => crash.recordError(err instanceof Error ? err : new Error(String(err))));
-    dispatch(locationActions.getLocationFailure());
-    errorHandler(e || 'Error', dispatch, true, true);
-    return isUnauthorised(e) ? 'signedOut' : 'stopped';
-  }
-  dispatch(locationActions.saveLocationData(cities));
-  return 'opened';
-};
+export function loadCityList(): AppThunk<Promise<CityListOutcome>> {
+  return async (dispatch) => {
+    dispatch(locationActions.getLocationSuccess());
+    let cities;
+    try {
+      cities = cityList(await api.get('/locations'));
+    } catch (e) {
+      clearDeviceStorage().catch(recordError);
+      dispatch(locationActions.getLocationFailure());
+      errorHandler(e || 'Error', dispatch, true, true);
+      return isUnauthorised(e) ? 'signedOut' : 'stopped';
+    }
+    dispatch(locationActions.saveLocationData(cities));
+    return 'opened';
+  };
+}

@@ -15,7 +15,9 @@ import { globals } from '@/core/globals';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { strings } from '@/texts';
-import { Button, TextInputDescription, TextInputPrimary, ZoomDialog } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { TextInputDescription, TextInputPrimary } from '@/widgets/TextInputs';
+import { ZoomDialog } from '@/widgets/ZoomDialog';
 import { SnapCarousel } from '@/widgets/SnapCarousel';
 import { screenSize } from './parts';
 

@@ -51,9 +51,8 @@ function tellServer(dispatch: AppDispatch, id: number, like: boolean): Promise<v
  * like. A listing that no list of the store holds gets no favourites entry: the next load of the
  * favourites brings it.
  */
-export const likeApartment =
-  (id: number): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function likeApartment(id: number): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const state = getState();
     const list = state.apartmentList.apartmentListing.map((l) => (sameId(l.id, id) ? markLike(l, true) : l));
     dispatch(A.likeApartment(list, markedFilterList(state, id, true)));
@@ -65,14 +64,14 @@ export const likeApartment =
     if (held && sameId(held.id, id)) dispatch(apartmentSingleDetailsActions.apartmentDetaillike(markLike(held, true)));
     return tellServer(dispatch, id, true);
   };
+}
 
 /**
  * Marks a listing unliked in the plain list, the sorted or filtered list and the held record of
  * it, drops it from the favourites, then sends the unlike.
  */
-export const dislikeApartment =
-  (id: number): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+export function dislikeApartment(id: number): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
     const state = getState();
     const list = state.apartmentList.apartmentListing.map((l) => (sameId(l.id, id) ? markLike(l, false) : l));
     dispatch(A.dislikeApartment(list, markedFilterList(state, id, false)));
@@ -83,3 +82,4 @@ export const dislikeApartment =
     noteFavouriteChange('rooms', id, false);
     return tellServer(dispatch, id, false);
   };
+}

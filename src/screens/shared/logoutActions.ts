@@ -12,16 +12,18 @@ import { loginActions } from '@/store/login';
  * Firebase sign-out, held values, token and bearer header emptied, device storage cleared) and
  * returns to the landing. A 401 there ends the session too, and also on the landing.
  */
-export const logoutFunction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(loginActions.loginRequest());
-  crash.log('Logout post');
-  try {
-    await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
-  } catch (e) {
+export function logoutFunction(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(loginActions.loginRequest());
+    crash.log('Logout post');
+    try {
+      await api.post('/auth/unregister-device', { firebaseToken: globals.fcmToken });
+    } catch (e) {
+      dispatch(loginActions.loginFailed());
+      errorHandler(e, dispatch, true, true);
+      return;
+    }
     dispatch(loginActions.loginFailed());
-    errorHandler(e, dispatch, true, true);
-    return;
-  }
-  dispatch(loginActions.loginFailed());
-  endSession(dispatch);
-};
+    endSession(dispatch);
+  };
+}

@@ -7,9 +7,8 @@ import { ListingSchema } from '@/store/records';
 import { failListing as fail, withPosition, type LoadType } from './listingPages';
 
 /** All listings of one user into `userApartmentListing`; load type 99 reloads quietly. */
-export const getUserApartmentList =
-  (loadType: LoadType, userId: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function getUserApartmentList(loadType: LoadType, userId: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (loadType === 0) dispatch(A.userApartmentListRequest());
     else if (loadType === 1) dispatch(A.apartmentOnRefreshSuccess());
     try {
@@ -21,11 +20,11 @@ export const getUserApartmentList =
       fail(dispatch, e);
     }
   };
+}
 
 /** Removes an own listing on the server, then reloads that user's listings quietly. */
-export const removeListing =
-  (listingId: number, userId: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function removeListing(listingId: number, userId: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(A.apartmentListSuccess());
     try {
       await api.delete(`/listings/${encodeURIComponent(String(listingId))}`);
@@ -35,3 +34,4 @@ export const removeListing =
     }
     await dispatch(getUserApartmentList(99, userId));
   };
+}

@@ -1,6 +1,6 @@
 /** What the user reads when a picture pick fails. */
 import { showToast } from '@/net/messages';
-import { crash } from '@/platform/crash';
+import { recordError } from '@/platform/recordError';
 import { NotPictureError, PickerPermissionError, PICKER_PERMISSION_TEXT } from '@/platform/pickers';
 import { strings } from '@/texts';
 
@@ -13,5 +13,5 @@ export function showPickProblem(e: unknown): void {
   else if (e instanceof PickerPermissionError || String((e as Error)?.message ?? e).includes(PICKER_PERMISSION_TEXT)) {
     showToast(strings('alertToast.imagePermission'), true);
   }
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
+  recordError(e);
 }

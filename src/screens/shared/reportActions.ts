@@ -13,9 +13,8 @@ export type ReportType = 'listing' | 'user' | 'bug';
  * Sends a report about a listing, a user or a fault of the app; `reportedId` is the user the
  * report names. Success shows a short toast; either way the loading flag goes off at the end.
  */
-export const report =
-  (type: ReportType, reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function report(type: ReportType, reportedId: number | string, reason: string, detail: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(D.reportRequest('apartmentSingleDetails'));
     try {
       await api.post(`/report?type=${type}`, { reported_id: reportedId, detail, reason });
@@ -27,3 +26,4 @@ export const report =
     showToast(strings('alertToast.reportSuccess'));
     dispatch(D.apartmentSingleDetailsFailure());
   };
+}

@@ -23,9 +23,9 @@ export function registerStayRequestSender(send: StayRequestSender): void {
 }
 
 /** Sends a stay request through the registered action; fails plainly when none was handed in. */
-export const sendStayRequest =
-  (...args: Parameters<StayRequestSender>): AppThunk<Promise<void>> =>
-  (dispatch) => {
+export function sendStayRequest(...args: Parameters<StayRequestSender>): AppThunk<Promise<void>> {
+  return (dispatch) => {
     if (!sender) return Promise.reject(new Error('No stay request sender is registered.'));
     return dispatch(sender(...args));
   };
+}

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, Icons, Images } from '@/res';
 import { Fonts } from '@/res/fonts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { strings } from '@/texts';
 
 export function FormPage({ onBack, loading, children }: { onBack: () => void; loading: boolean; children: ReactNode }) {
@@ -26,7 +26,9 @@ export function EyeButton({ shown }: { shown: boolean }) {
 }
 
 /** The name of a password field's eye button: what a press on it does. */
-export const eyeLabel = (shown: boolean) => strings(shown ? 'a11y.hidePassword' : 'a11y.showPassword');
+export function eyeLabel(shown: boolean) {
+  return strings(shown ? 'a11y.hidePassword' : 'a11y.showPassword');
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: Platform.OS === 'android' ? 26 : 42 },

@@ -5,7 +5,8 @@ import { NavigationService } from '@/core/NavigationService';
 import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
-import { Button, TextInputPrimary } from '@/widgets';
+import { Button } from '@/widgets/Button';
+import { TextInputPrimary } from '@/widgets/TextInputs';
 import { registrationProblem } from './checks';
 import { EyeButton, FormPage, eyeLabel, formStyles } from './FormPage';
 import {

@@ -12,9 +12,9 @@ import { Colors, Icons, Images, SVGImages } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { strings } from '@/texts';
-import { LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { webSitePageUrl, type WebSitePage } from '@/screens/shared/webSitePages';
-import { recordError } from './signInSteps';
+import { recordError } from '@/platform/recordError';
 import { checkPermission, onAppleButtonPress, openFacebookLogin, signIn } from './signUpRoads';
 
 function Pill({ icon, title, onPress, dark }: { icon: ReactNode; title: string; onPress: () => void; dark?: boolean }) {

@@ -56,7 +56,7 @@ function socialSignIn(path: string, body: Record<string, unknown>, logLine: stri
 }
 
 /** Facebook sign-in with the Graph API's `me` answer and the access token it was asked with. */
-export const saveloginFacebook = (me: FacebookMe, accessToken: string): AppThunk<Promise<void>> => {
+export function saveloginFacebook(me: FacebookMe, accessToken: string): AppThunk<Promise<void>> {
   const { first_name, last_name } = splitName(typeof me.name === 'string' ? me.name : '');
   return socialSignIn(
     '/auth/facebook',
@@ -70,11 +70,11 @@ export const saveloginFacebook = (me: FacebookMe, accessToken: string): AppThunk
     },
     'saveloginFacebook',
   );
-};
+}
 
 /** Google sign-in with the sign-in result; its ID token is the proof. */
-export const saveloginGoogle = (result: GoogleResult): AppThunk<Promise<void>> =>
-  socialSignIn(
+export function saveloginGoogle(result: GoogleResult): AppThunk<Promise<void>> {
+  return socialSignIn(
     '/auth/google',
     {
       googleId: result.user.id,
@@ -86,15 +86,16 @@ export const saveloginGoogle = (result: GoogleResult): AppThunk<Promise<void>> =
     },
     'saveloginGoogle',
   );
+}
 
 /** Sign in with Apple; a value Apple did not hand over goes as null. */
-export const saveloginApple = (
+export function saveloginApple(
   appleId: string,
   email: string | null | undefined,
   fullName: AppleFullName | null | undefined,
   identityToken: string | null | undefined,
-): AppThunk<Promise<void>> =>
-  socialSignIn(
+): AppThunk<Promise<void>> {
+  return socialSignIn(
     '/auth/apple',
     {
       appleId,
@@ -105,6 +106,7 @@ export const saveloginApple = (
     },
     'saveloginApple',
   );
+}
 
 /** A social sign-in ends on the `login` slice, with the prompt when the profile is incomplete. */
 const SOCIAL_END: SignInEnd = {
@@ -114,13 +116,19 @@ const SOCIAL_END: SignInEnd = {
 };
 
 /** Registers the device's push token (the headers already carry the new token), then stores the sign-in and loads the city list. */
-export const postFirebaseToken = (): AppThunk<Promise<void>> => async (dispatch) => {
-  crash.log('postFirebaseToken');
-  await dispatch(registerDevice(SOCIAL_END));
-};
+export function postFirebaseToken(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    crash.log('postFirebaseToken');
+    await dispatch(registerDevice(SOCIAL_END));
+  };
+}
 
 /** The last step of a social sign-in: the city list, then the dashboard. */
-export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(SOCIAL_END);
+export function saveLocationData(): AppThunk<Promise<void>> {
+  return loadCitiesAndOpenDashboard(SOCIAL_END);
+}
 
 /** Shows or hides the incomplete-profile prompt. */
-export const directionModal = (flag: boolean) => loginActions.directionModal(flag);
+export function directionModal(flag: boolean) {
+  return loginActions.directionModal(flag);
+}

@@ -11,15 +11,22 @@ import type { AppThunk } from '@/store';
 import { loginFormActions } from '@/store/loginForm';
 import { holdSignIn, loadCitiesAndOpenDashboard, registerDevice, type SignInEnd } from './signInSteps';
 
-export const emailTextBox = (email: string) => loginFormActions.LoginemailTextBox(email);
-export const passwordTextBox = (password: string) => loginFormActions.LoginpasswordTextBox(password);
-export const loginFormRequest = () => loginFormActions.loginFormRequest();
-export const loginFormFailed = () => loginFormActions.loginFormFailed();
+export function emailTextBox(email: string) {
+  return loginFormActions.LoginemailTextBox(email);
+}
+export function passwordTextBox(password: string) {
+  return loginFormActions.LoginpasswordTextBox(password);
+}
+export function loginFormRequest() {
+  return loginFormActions.loginFormRequest();
+}
+export function loginFormFailed() {
+  return loginFormActions.loginFormFailed();
+}
 
 /** Signs in with an e-mail address and password, then registers the device. */
-export const saveLoginData =
-  (email: string, password: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function saveLoginData(email: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(loginFormActions.loginFormRequest());
     try {
       holdSignIn(await api.post('/auth/login', { email, password }));
@@ -31,6 +38,7 @@ export const saveLoginData =
     }
     await dispatch(postFirebaseToken());
   };
+}
 
 /** An e-mail login ends on the `loginForm` slice, writes no crash-report lines and raises no prompt. */
 const EMAIL_END: SignInEnd = {
@@ -40,15 +48,18 @@ const EMAIL_END: SignInEnd = {
 };
 
 /** Registers the device's push token, then stores the sign-in and loads the city list. */
-export const postFirebaseToken = (): AppThunk<Promise<void>> => registerDevice(EMAIL_END);
+export function postFirebaseToken(): AppThunk<Promise<void>> {
+  return registerDevice(EMAIL_END);
+}
 
 /** The last step of an e-mail login: the city list, then the dashboard. */
-export const saveLocationData = (): AppThunk<Promise<void>> => loadCitiesAndOpenDashboard(EMAIL_END);
+export function saveLocationData(): AppThunk<Promise<void>> {
+  return loadCitiesAndOpenDashboard(EMAIL_END);
+}
 
 /** Asks the server to start a password reset; either way the user is taken back to `Login`. */
-export const forgotPassword =
-  (email: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function forgotPassword(email: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(loginFormActions.loginFormRequest());
     let message: unknown;
     try {
@@ -64,3 +75,4 @@ export const forgotPassword =
     NavigationService.back();
     if (typeof message === 'string' && message) showToast(message, true);
   };
+}

@@ -13,11 +13,6 @@ import { locationActions } from '@/store/location';
 import { SignInResultsSchema } from '@/store/records';
 import { cityList } from '@/screens/shared/cityList';
 
-/** Records a caught failure as a crash-report error. */
-export function recordError(e: unknown): void {
-  crash.recordError(e instanceof Error ? e : new Error(String(e)));
-}
-
 /**
  * Holds the token and the user record of a sign-in answer. An answer without a token or without
  * a user with an id is a failure with our own message, so nobody is left half signed in.
@@ -40,9 +35,8 @@ export interface SignInEnd {
 }
 
 /** Registers the device's push token, then stores the sign-in and loads the city list. */
-export const registerDevice =
-  (end: SignInEnd): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function registerDevice(end: SignInEnd): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     try {
       await api.post('/auth/register-device', { firebaseToken: globals.fcmToken });
     } catch (e) {
@@ -53,11 +47,11 @@ export const registerDevice =
     storeSession();
     await dispatch(loadCitiesAndOpenDashboard(end));
   };
+}
 
 /** The last step of every sign-in: the city list, then the dashboard. */
-export const loadCitiesAndOpenDashboard =
-  (end: SignInEnd): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function loadCitiesAndOpenDashboard(end: SignInEnd): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (end.logs) crash.log('saveLocationData');
     let cities;
     try {
@@ -72,3 +66,4 @@ export const loadCitiesAndOpenDashboard =
     startSession(dispatch);
     NavigationService.navigateReset('DashboardRoute');
   };
+}

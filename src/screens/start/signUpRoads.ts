@@ -16,7 +16,7 @@ import { PlatformUnavailableError } from '@/platform/unavailable';
 import type { AppDispatch } from '@/store';
 import { getLocale, strings } from '@/texts';
 import { saveloginApple, saveloginFacebook, saveloginGoogle, type FacebookMe } from './actions';
-import { recordError } from './signInSteps';
+import { recordError } from '@/platform/recordError';
 
 /** Error codes of Google Sign-In that the landing tells apart. */
 const GOOGLE_IN_PROGRESS = ['ASYNC_OP_IN_PROGRESS', 'IN_PROGRESS'];

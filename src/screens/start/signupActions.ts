@@ -16,9 +16,8 @@ export const signupRequest = signupActions.signupRequest;
 export const signupFailed = signupActions.signupFailed;
 
 /** Creates the account; on success a short toast and back to `Login`, the form kept as typed. */
-export const saveSignupData =
-  (email: string, password: string, confirmPassword: string, firstName: string, lastName: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+export function saveSignupData(email: string, password: string, confirmPassword: string, firstName: string, lastName: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(signupActions.signupRequest());
     try {
       await api.post('/auth/register', {
@@ -37,3 +36,4 @@ export const saveSignupData =
     showToast(strings('alertToast.newAccountSuccess'));
     NavigationService.navigate('Login');
   };
+}

@@ -16,7 +16,7 @@ import type { AppThunk } from '@/store';
 import { locationActions } from '@/store/location';
 import { getChatList } from '@/screens/shared/chatList';
 import { isUnauthorised, loadCityList } from '@/screens/shared/cityList';
-import { recordError } from './signInSteps';
+import { recordError } from '@/platform/recordError';
 
 /** How the splash's road ended: the dashboard or a chat opened, it stopped on a failure, or a 401 signed the user out. */
 export type StartUpOutcome = 'opened' | 'stopped' | 'signedOut';
@@ -30,33 +30,35 @@ function pendingChat(): { route: 'ChatDetails'; data: PushData } | null {
 }
 
 /** Reloads the user record, stores it, and opens the pending chat or the dashboard. */
-export const fetchMe = (): AppThunk<Promise<StartUpOutcome>> => async (dispatch) => {
-  try {
-    const res = await api.get('/me');
-    const info = setGlobalUserInfo({ data: { results: readRecord(UserResultsSchema, resultsOf(res.data), 'answers.account') as UserResults } });
-    storeUserInfo(info).catch(recordError);
-  } catch (e) {
-    dispatch(locationActions.getLocationFailure());
-    errorHandler(e, dispatch);
-    return isUnauthorised(e) ? 'signedOut' : 'stopped';
-  }
-  startSession(dispatch);
-  const chat = pendingChat();
-  if (chat) NavigationService.navigate(chat.route, { data: chat.data });
-  else NavigationService.navigateReset('DashboardRoute');
-  return 'opened';
-};
+export function fetchMe(): AppThunk<Promise<StartUpOutcome>> {
+  return async (dispatch) => {
+    try {
+      const res = await api.get('/me');
+      const info = setGlobalUserInfo({ data: { results: readRecord(UserResultsSchema, resultsOf(res.data), 'answers.account') as UserResults } });
+      storeUserInfo(info).catch(recordError);
+    } catch (e) {
+      dispatch(locationActions.getLocationFailure());
+      errorHandler(e, dispatch);
+      return isUnauthorised(e) ? 'signedOut' : 'stopped';
+    }
+    startSession(dispatch);
+    const chat = pendingChat();
+    if (chat) NavigationService.navigate(chat.route, { data: chat.data });
+    else NavigationService.navigateReset('DashboardRoute');
+    return 'opened';
+  };
+}
 
 /**
  * Loads the city list. From the splash ("Splash") it then refreshes the conversation list and
  * reloads the user record side by side, and resolves with how the road ended. A failure clears
  * the device storage.
  */
-export const saveLocationData =
-  (from?: 'Splash'): AppThunk<Promise<StartUpOutcome>> =>
-  async (dispatch) => {
+export function saveLocationData(from?: 'Splash'): AppThunk<Promise<StartUpOutcome>> {
+  return async (dispatch) => {
     const outcome = await dispatch(loadCityList());
     if (outcome !== 'opened' || from !== 'Splash') return outcome;
     void dispatch(getChatList(0, 'noLoadNotification'));
     return dispatch(fetchMe());
   };
+}

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/NavigationService';
 import { api } from '@/net/client';
 import { appControl } from '@/platform/app';
 import { storage } from '@/platform/storage';
-import { recordError } from './signInSteps';
+import { recordError } from '@/platform/recordError';
 
 /** Time limit of the account check. */
 export const ACCOUNT_CHECK_TIMEOUT_MS = 6000;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { RangeSlider } from '..';
+import { RangeSlider } from '../RangeSlider';
 
 // A 360-wide window gives a 292-point slider: the rent range moves 2.95 points per option.
 beforeEach(() => {

@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/res';
 
-import { Button, TextInputDescription, TextInputPrimary, TextInputSmall, TextInputwithText } from '..';
+import { Button } from '../Button';
+import { TextInputDescription, TextInputPrimary, TextInputSmall, TextInputwithText } from '../TextInputs';
 
 const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 

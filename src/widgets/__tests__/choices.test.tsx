@@ -5,10 +5,12 @@ import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { Colors } from '@/res';
 
-import { CheckBox, Counter, ProgressCircle, RadioButton, ToggleSwitch } from '..';
+import { CheckBox } from '../CheckBox';
+import { Counter } from '../Counter';
+import { arcOf, ProgressCircle } from '../ProgressCircle';
+import { RadioButton } from '../RadioButton';
+import { switchDimensions, ToggleSwitch } from '../ToggleSwitch';
 import { DotsSpinner } from '../DotsSpinner';
-import { arcOf } from '../ProgressCircle';
-import { switchDimensions } from '../ToggleSwitch';
 
 // The app's tests draw a still stand-in for the spinner; here the real one is under test.
 jest.unmock('@/widgets/DotsSpinner');

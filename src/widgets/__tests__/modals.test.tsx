@@ -5,7 +5,11 @@ import ReactNativeModal from 'react-native-modal';
 import { globals } from '@/core/globals';
 import { fakes, resetFakes } from '@/platform/fakes';
 
-import { AccountBlockedModal, AlertModal, ConfirmSheet, LoadingOverlay, NoInternetModal } from '..';
+import { AccountBlockedModal } from '../AccountBlockedModal';
+import { AlertModal } from '../AlertModal';
+import { ConfirmSheet } from '../ConfirmSheet';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { NoInternetModal } from '../NoInternetModal';
 
 // The spinner turns on the JS thread under jest; a still one keeps these tests quick.
 jest.mock('../DotsSpinner', () => ({

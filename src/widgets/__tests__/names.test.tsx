@@ -7,7 +7,10 @@ import { Heart } from '@/screens/shared/parts';
 import { ROOT_ROUTES, STACK_ROUTES, TABS } from '@/core/routes';
 import { pageTitles } from '@/texts/pageTitles';
 
-import { CheckBox, Counter, RadioButton, ToggleSwitch } from '..';
+import { CheckBox } from '../CheckBox';
+import { Counter } from '../Counter';
+import { RadioButton } from '../RadioButton';
+import { ToggleSwitch } from '../ToggleSwitch';
 import { DotsSpinner } from '../DotsSpinner';
 import { MultiDropdown } from '../filterParts';
 

@@ -85,7 +85,7 @@ test('a blocked user sees the dialog at each focus; closing it goes to the choos
   globals.userInfo = { ...globals.userInfo, blocked: true } as typeof globals.userInfo;
   await openList();
   expect(screen.getByTestId('account-blocked-modal')).toBeTruthy();
-  const { AccountBlockedModal } = jest.requireActual('@/widgets');
+  const { AccountBlockedModal } = jest.requireActual('@/widgets/AccountBlockedModal');
   const modal = screen.UNSAFE_getByType(AccountBlockedModal);
   await act(async () => modal.props.onCloseModal());
   await settle();

@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/NavigationService';
 import type { UserInfo } from '@/core/userInfo';
 import { screenSize } from '@/screens/shared/parts';
 import { scopeFromPreferred } from './searchScope';
-import { ZoomDialog } from '@/widgets';
+import { ZoomDialog } from '@/widgets/ZoomDialog';
 
 const user = () => globals.userInfo as Partial<UserInfo>;
 
