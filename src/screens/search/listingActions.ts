@@ -72,8 +72,7 @@ export function userApartmentListRequest() {
 
 /** Runs the stay text (kind "MinMax") or the date text of a value; the dispatch returns the text. */
 export function formatMonthYear(value: unknown, kind: string): AppThunk<string> {
-  return () =>
-    formatMonthYearText(value, kind);
+  return () => formatMonthYearText(value, kind);
 }
 
 function startPage(dispatch: AppDispatch, loadType: LoadType, first: () => void): void {
