@@ -1,4 +1,6 @@
+/** A system alert without title: the message and the platform's single confirming button. */
 import { Alert } from 'react-native';
-import type { SystemAlert } from './systemAlert.types';
 
-export const systemAlert: SystemAlert = (message) => Alert.alert('', message);
+export function systemAlert(message: string): void {
+  Alert.alert('', message);
+}

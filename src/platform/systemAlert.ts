@@ -1,6 +1,4 @@
 /** The browser's own alert; it never blocks the caller, as on phones. */
-import type { SystemAlert } from './systemAlert.types';
-
-export const systemAlert: SystemAlert = (message) => {
+export function systemAlert(message: string): void {
   setTimeout(() => window.alert(message), 0);
-};
+}
