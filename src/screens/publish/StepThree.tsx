@@ -12,7 +12,6 @@ import { showToast } from '@/net/messages';
 import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import type { ListingDraft } from '@/store/addApartment';
 import { strings } from '@/texts';
 import { BED_TYPES, ROOM_AMENITIES } from '@/texts/listingVocab';
 import { Button } from '@/widgets/Button';
@@ -23,15 +22,9 @@ import { TextInputwithText } from '@/widgets/TextInputs';
 import { FilterTile } from '@/widgets/filterParts';
 import { flipAt } from './draftRules';
 import { checkDate, type DateModalType } from './wizardDates';
-import { listingForm, present, stayPresent } from './listingForm';
+import { listingForm, stayPresent, stepThreeComplete } from './listingForm';
 import { wizardStyles } from './StepOne';
 import { screenWidth, stepWidth, WizardStepHeader } from './WizardStepHeader';
-
-/** The values step three requires: for a room also its kind, bed and size. */
-export function stepThreeComplete(d: ListingDraft, room: boolean): boolean {
-  const common = [d.availabilityFrom, d.availabilityTo, d.monthlyRent];
-  return (room ? [d.listingType, d.bedType, d.roomSize, ...common] : common).every(present) && [d.minimumStay, d.maximumStay].every(stayPresent);
-}
 
 /** The draft as the store holds it now. */
 export function draftNow(dispatch: AppDispatch) {

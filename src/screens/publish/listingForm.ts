@@ -107,11 +107,15 @@ export function stayPresent(v: DraftNumber | undefined) {
  * and a photo, step five's tenants.
  */
 export function draftComplete(draft: ListingDraft, publishType: string): boolean {
-  const required: DraftNumber[] = [draft.city, draft.district, draft.address, draft.latitude, draft.longitude, draft.propertySize];
-  if (isRoom(publishType)) required.push(draft.listingType, draft.bedType, draft.roomSize);
-  required.push(draft.availabilityFrom, draft.availabilityTo, draft.monthlyRent);
-  required.push(draft.title, draft.details, draft.gender, draft.occupation);
-  return required.every(present) && [draft.minimumStay, draft.maximumStay].every(stayPresent) && draft.showBannerUrls.length > 0;
+  const others: DraftNumber[] = [draft.city, draft.district, draft.address, draft.latitude, draft.longitude, draft.propertySize];
+  others.push(draft.title, draft.details, draft.gender, draft.occupation);
+  return others.every(present) && stepThreeComplete(draft, isRoom(publishType)) && draft.showBannerUrls.length > 0;
+}
+
+/** The values step three requires: for a room also its kind, bed and size. */
+export function stepThreeComplete(d: ListingDraft, room: boolean): boolean {
+  const common = [d.availabilityFrom, d.availabilityTo, d.monthlyRent];
+  return (room ? [d.listingType, d.bedType, d.roomSize, ...common] : common).every(present) && [d.minimumStay, d.maximumStay].every(stayPresent);
 }
 
 /** A submission whose upload ran out of time: what it sent, to look for among the user's own listings. */

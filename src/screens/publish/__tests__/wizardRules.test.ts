@@ -2,10 +2,10 @@ import { fakePickedFile } from '@/platform/fakes';
 import { addApartmentInitialState, type ListingDraft } from '@/store/addApartment';
 import { HOUSE_RULES, ROOM_AMENITIES } from '@/texts/listingVocab';
 import { flipAt, switchAmenity } from '../draftRules';
-import { draftComplete } from '../listingForm';
+import { draftComplete, stepThreeComplete } from '../listingForm';
 import { addPicked, removePhoto, stepFourProblem } from '../StepFour';
 import { settledGender, settledOccupation } from '../StepFive';
-import { below1, stepThreeComplete } from '../StepThree';
+import { below1 } from '../StepThree';
 import { checkDate, monthsUntil } from '../wizardDates';
 
 const at = (iso: string) => () => new Date(iso);
