@@ -1,8 +1,8 @@
 /**
  * Stays and days as users read them: a length of stay in months as years and months
  * ("1 year 6 months"), and a chosen day as "Today", "Tomorrow" or a written date. Both follow the
- * interface language. Every function that looks at the present takes the clock as an argument,
- * so tests can fix it.
+ * interface language; and a day as the server takes it. Every function that looks at the present
+ * takes the clock as an argument, so tests can fix it.
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
@@ -10,6 +10,11 @@ import 'dayjs/locale/pl';
 import { counted, getLocale, strings } from '@/texts';
 
 dayjs.extend(advancedFormat);
+
+/** A day as the server takes and gives it: "YYYY-MM-DD" in local time. */
+export function isoDay(day: Date | number | dayjs.Dayjs): string {
+  return dayjs(day).format('YYYY-MM-DD');
+}
 
 /** The present instant; `Date.now` unless a test gives its own. */
 export type Clock = () => Date | number;

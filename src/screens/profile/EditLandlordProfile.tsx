@@ -10,11 +10,12 @@ import { showToast } from '@/net/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { textsOf } from '@/store/schema';
 import { strings } from '@/texts';
+import { isoDay } from '@/texts/stayTexts';
 import { Button } from '@/widgets/Button';
 import { LoadingOverlay } from '@/widgets/LoadingOverlay';
 import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
 import { AboutField, CloseButton, editorStyles, Label, LanguageDropdown, PersonFields, PhotoStrip, useCommonEditor } from './editorParts';
-import { dayOf, daysAhead, dayText } from './editorState';
+import { dayOf, daysAhead } from './editorState';
 import { updateProfile } from './profileActions';
 
 const stored = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
@@ -30,7 +31,7 @@ export function EditLandlordProfile() {
 
   const confirmPanel = () => {
     if (daysAhead(panel.day.current) < 0) {
-      common.setBirthdate(dayText(panel.day.current));
+      common.setBirthdate(isoDay(panel.day.current));
       panel.close();
     } else {
       showToast(strings('alertToast.validBirthdate'));

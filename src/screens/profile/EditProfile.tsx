@@ -16,6 +16,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
+import { isoDay } from '@/texts/stayTexts';
 import { OCCUPATIONS, PREFERENCES, preferenceValues } from '@/texts/profileVocab';
 import { Button } from '@/widgets/Button';
 import { LoadingOverlay } from '@/widgets/LoadingOverlay';
@@ -29,7 +30,6 @@ import { AboutField, CloseButton, DateField, editorStyles, Label, LanguageDropdo
 import {
   dayOf,
   daysAhead,
-  dayText,
   districtKey,
   monthsAhead,
   monthsText,
@@ -76,7 +76,7 @@ export function EditProfile() {
     const day = panel.day.current;
     if (panel.open?.what === 'Birthdate') {
       if (daysAhead(day) < 0) {
-        common.setBirthdate(dayText(day));
+        common.setBirthdate(isoDay(day));
         panel.close();
       } else {
         showToast(strings('alertToast.validBirthdate'));
@@ -88,8 +88,8 @@ export function EditProfile() {
       showToast(strings('alertToast.futureDate'));
       return;
     }
-    if (panel.open?.what === 'MinimumStay') set({ minimumStay: m, fromStay: dayText(day) });
-    else set({ maximumStay: m, toStay: dayText(day) });
+    if (panel.open?.what === 'MinimumStay') set({ minimumStay: m, fromStay: isoDay(day) });
+    else set({ maximumStay: m, toStay: isoDay(day) });
     panel.close();
   };
 

@@ -53,9 +53,6 @@ export function monthsAhead(day: Date, now: Date = new Date()): number {
   return Math.trunc(dayjs(day).startOf('day').diff(dayjs(now), 'month', true)) || 0;
 }
 
-export function dayText(day: Date): string {
-  return dayjs(day).format('YYYY-MM-DD');
-}
 
 /** The day a held "YYYY-MM-DD" text names, or today when it names none. */
 export function dayOf(text: string): Date {

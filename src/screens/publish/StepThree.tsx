@@ -13,6 +13,7 @@ import { Colors } from '@/res';
 import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { strings } from '@/texts';
+import { isoDay } from '@/texts/stayTexts';
 import { BED_TYPES, ROOM_AMENITIES } from '@/texts/listingVocab';
 import { Button } from '@/widgets/Button';
 import { CheckBox } from '@/widgets/CheckBox';
@@ -59,7 +60,7 @@ export function StepThree() {
     const draft = draftNow(dispatch);
     if (!stayPresent(draft.minimumStay))
       dispatch(listingForm.minimumStayTextBox('1', `1 ${strings('myfavourites.month')}`));
-    if (!draft.showAvailabilityFrom) dispatch(listingForm.availabilityFromTextBox(dayjs().format('YYYY-MM-DD'), strings('roomFilter.today')));
+    if (!draft.showAvailabilityFrom) dispatch(listingForm.availabilityFromTextBox(isoDay(Date.now()), strings('roomFilter.today')));
   }, [dispatch]);
 
   // The bed type is settled each time the step comes into focus.

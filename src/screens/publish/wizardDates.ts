@@ -1,7 +1,7 @@
 /** The days and stays of step three: months until a picked day, the shown text of a day, the check at Confirm. */
 import dayjs from 'dayjs';
 import { strings } from '@/texts';
-import { formatDay, stayText, type Clock } from '@/texts/stayTexts';
+import { formatDay, isoDay, stayText, type Clock } from '@/texts/stayTexts';
 
 export type DateModalType = 'FromDate' | 'ToDate' | 'MinimumStay' | 'MaximumStay';
 
@@ -37,5 +37,5 @@ export function checkDate(picked: Date, type: DateModalType, now: Clock = system
     return n >= 1 ? { showDate: stayText(n), actualValue: String(n) } : { showDate: '', actualValue: '' };
   }
   if (D.isBefore(dayjs(now()).startOf('day'))) return { showDate: '', actualValue: '' };
-  return { showDate: dayText(D.toDate(), now), actualValue: D.format('YYYY-MM-DD') };
+  return { showDate: dayText(D.toDate(), now), actualValue: isoDay(D) };
 }

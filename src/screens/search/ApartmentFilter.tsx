@@ -15,6 +15,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { City } from '@/store/records';
 import { strings, type TextKey } from '@/texts';
+import { isoDay } from '@/texts/stayTexts';
 import { CheckBox } from '@/widgets/CheckBox';
 import { Counter } from '@/widgets/Counter';
 import { useDatePanel } from '@/widgets/DatePanel';
@@ -27,7 +28,6 @@ import { FilterHeading as Heading, FilterPage, FilterRange } from './FilterPage'
 import {
   AMENITY_TILES,
   chooseOne,
-  dayText,
   defaultRoomFilter,
   type District,
   handleCityFilter,
@@ -112,7 +112,7 @@ export function ApartmentFilter() {
   };
 
   const confirmDay = () => {
-    const day = dayText(panel.day.current);
+    const day = isoDay(panel.day.current);
     if (!isTodayOrLater(day)) {
       showToast(strings('alertToast.futureDate'));
       return;

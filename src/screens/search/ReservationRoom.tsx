@@ -5,7 +5,6 @@
  * focus it takes only the request mark, and only from a record of that same listing.
  */
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@/core/globals';
@@ -17,6 +16,7 @@ import { Fonts } from '@/res/fonts';
 import { useAppDispatch } from '@/store';
 import type { Listing } from '@/store/records';
 import { counted, strings } from '@/texts';
+import { isoDay } from '@/texts/stayTexts';
 import { hasDeposit, listingType } from '@/texts/listingVocab';
 import { Button } from '@/widgets/Button';
 import { OpenDatePanel, useDatePanel } from '@/widgets/DatePanel';
@@ -60,7 +60,7 @@ export function ReservationRoom() {
   const openPanel = (field: Field) => panel.show(field, panel.day.current);
 
   const confirm = () => {
-    const day = dayjs(panel.day.current).format('YYYY-MM-DD');
+    const day = isoDay(panel.day.current);
     if (isBeforeToday(day)) {
       showToast(strings('alertToast.futureDate'));
       return;

@@ -272,10 +272,6 @@ export function chooseOne(flags: Three, index: number, clearable: boolean): Thre
   return [0, 1, 2].map((i) => (i === index ? 1 : 0)) as unknown as Three;
 }
 
-/** The picked day as sent: "YYYY-MM-DD" in local time. */
-export function dayText(day: Date): string {
-  return dayjs(day).format('YYYY-MM-DD');
-}
 
 /**
  * Whether a picked day ("YYYY-MM-DD") may be taken: the whole days from now to its local

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { Listing } from '@/store/records';
 import { strings } from '@/texts';
-import { formatDay } from '@/texts/stayTexts';
+import { formatDay, isoDay } from '@/texts/stayTexts';
 
 const read = (day: unknown) => (typeof day === 'string' && day.trim() !== '' ? dayjs(day) : null);
 
@@ -13,9 +13,9 @@ export function shownDay(day: unknown): string {
 
 /** A picked day as shown: "Today", "Tomorrow", else "Do MMM, YYYY". */
 export function pickedDayLabel(day: string, now: Date = new Date()): string {
-  const today = dayjs(now).format('YYYY-MM-DD');
+  const today = isoDay(now);
   if (day === today) return strings('roomFilter.today');
-  if (day === dayjs(now).add(1, 'day').format('YYYY-MM-DD')) return strings('roomFilter.tomorrow');
+  if (day === isoDay(dayjs(now).add(1, 'day'))) return strings('roomFilter.tomorrow');
   return shownDay(day);
 }
 
@@ -25,14 +25,14 @@ export function pickedDayLabel(day: string, now: Date = new Date()): string {
  */
 export function startDay(availableFrom: unknown, now: Date = new Date()): { day: string; shown: string } {
   const d = read(availableFrom);
-  const today = dayjs(now).format('YYYY-MM-DD');
-  if (d?.isValid() && d.format('YYYY-MM-DD') < today) return { day: today, shown: pickedDayLabel(today, now) };
+  const today = isoDay(now);
+  if (d?.isValid() && isoDay(d) < today) return { day: today, shown: pickedDayLabel(today, now) };
   return { day: typeof availableFrom === 'string' ? availableFrom : '', shown: shownDay(availableFrom) };
 }
 
 /** Whether a picked "YYYY-MM-DD" day lies before today. */
 export function isBeforeToday(day: string, now: Date = new Date()): boolean {
-  return day < dayjs(now).format('YYYY-MM-DD');
+  return day < isoDay(now);
 }
 
 /** Whole months from From to Till (the date library's month difference, fraction dropped); none unless both read. */
