@@ -8,6 +8,7 @@ import type { Listing, UserProfile } from '@/store/records';
 import { strings } from '@/texts';
 import { Picture } from '@/widgets/Picture';
 import { Heart, firstPhoto, portraitSource } from '@/screens/shared/parts';
+import { budgetText } from './RoomMateCard';
 
 export interface RoomItemProps {
   item: Listing;
@@ -89,10 +90,7 @@ function Roommate({ item, onOpen, onLike, onUnlike }: RoommateItemProps) {
             </Text>
             {item.user.verified ? <Images.verified /> : null}
           </View>
-          <Text style={styles.budget}>
-            {globals.currency}
-            {profile?.monthly_budget ?? ''}
-          </Text>
+          <Text style={styles.budget}>{budgetText(profile?.monthly_budget, globals.currency)}</Text>
           <Text style={styles.perMonth}>{strings('myfavourites.monthlybudget')}</Text>
         </View>
       </Pressable>
