@@ -33,7 +33,10 @@ function ChoiceBox<T extends { name: string }>({ label, shown, items, onChoose, 
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${shown || strings('general.select')}`}
         aria-expanded={open}
-        onPress={() => setOpen((o) => !o)} style={styles.box} testID={testID}>
+        onPress={() => setOpen((o) => !o)}
+        style={styles.box}
+        testID={testID}
+      >
         <Text style={shown ? styles.boxText : styles.placeholder} numberOfLines={1}>
           {shown || strings('general.select')}
         </Text>
